@@ -1,0 +1,284 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { signatureValid } from './signature';
+import {
+  type DevCore,
+  type DevDomain,
+  type DevReply,
+  type DevRequest,
+  type Handler,
+  HttpError,
+  type JsonObject,
+  type Override,
+  type RecordedRequest,
+  type SentCode,
+} from './types';
+
+export interface DevServerOptions {
+  port?: number; // 0 picks a free port
+  host?: string;
+  signingKey: string;
+  signatureWindowMs?: number; // 0: no time check
+  control?: boolean; // the test-only control interface
+  domains: DevDomain[];
+  log?: (line: string) => void;
+  bodyLimitBytes?: number;
+  flags?: Record<string, unknown>; // start flags, restored on reset
+}
+
+export interface DevServer {
+  port: number;
+  url: string; // base URL with the closing "/"
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'X-Signature, Accept-Language, Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const REQUEST_LOG_LIMIT = 200;
+
+function reply(res: ServerResponse, status: number, body: unknown, contentType = 'application/json'): void {
+  sendText(res, status, JSON.stringify(body), contentType);
+}
+
+function sendText(res: ServerResponse, status: number, text: string, contentType: string): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${contentType}; charset=utf-8` });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage, limit: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const windowMs = options.signatureWindowMs ?? 5 * 60 * 1000;
+  const bodyLimit = options.bodyLimitBytes ?? 12 * 1024 * 1024;
+  const routes = new Map<string, Handler>();
+  const seeds: Array<() => void> = [];
+  const tokens = new Map<string, string>();
+  let overrides: Override[] = [];
+  let codes: SentCode[] = [];
+  let requests: RecordedRequest[] = [];
+  const flags: Record<string, unknown> = { ...options.flags };
+
+  const core: DevCore = {
+    get: (path, handler) => routes.set(`GET ${path}`, handler),
+    post: (path, handler) => routes.set(`POST ${path}`, handler),
+    onReset: (seed) => {
+      seeds.push(seed);
+      seed();
+    },
+    issueToken(email) {
+      const token = randomBytes(24).toString('hex');
+      tokens.set(token, email);
+      return token;
+    },
+    revokeTokens(email) {
+      for (const [t, e] of tokens) if (e === email) tokens.delete(t);
+    },
+    sendCode(kind, to, code) {
+      const value = code ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+      codes.push({ kind, to, code: value, at: Date.now() });
+      log(`[devserver] ${kind === 'email' ? 'e-mail' : 'SMS'} code for ${to}: ${value}`);
+      return value;
+    },
+    lastCode(kind, to) {
+      for (let i = codes.length - 1; i >= 0; i--) {
+        if (codes[i].kind === kind && codes[i].to === to) return codes[i].code;
+      }
+      return undefined;
+    },
+    log,
+    flags,
+  };
+
+  for (const domain of options.domains) domain(core);
+
+  function reset(): void {
+    overrides = [];
+    codes = [];
+    requests = [];
+    tokens.clear();
+    for (const key of Object.keys(flags)) delete flags[key];
+    Object.assign(flags, options.flags);
+    for (const seed of seeds) seed();
+  }
+
+  function takeOverride(method: string, path: string): Override | undefined {
+    const i = overrides.findIndex((o) => o.path === path && (!o.method || o.method === method));
+    if (i < 0) return undefined;
+    const o = overrides[i];
+    if (o.times > 0) {
+      o.times -= 1;
+      if (o.times === 0) overrides.splice(i, 1);
+    }
+    return o;
+  }
+
+  async function control(method: string, path: string, body: JsonObject, res: ServerResponse): Promise<void> {
+    if (method === 'POST' && path === '/__control/reset') {
+      reset();
+      return reply(res, 200, { ok: true });
+    }
+    if (method === 'POST' && path === '/__control/override') {
+      if (typeof body.path !== 'string') return reply(res, 400, { message: 'path is required' });
+      overrides.push({
+        ...(body as unknown as Override),
+        times: typeof body.times === 'number' ? body.times : 1,
+      });
+      return reply(res, 200, { ok: true });
+    }
+    if (method === 'POST' && path === '/__control/flags') {
+      Object.assign(flags, body);
+      return reply(res, 200, { ok: true, flags });
+    }
+    if (method === 'GET' && path === '/__control/codes') return reply(res, 200, { codes });
+    if (method === 'GET' && path === '/__control/requests') return reply(res, 200, { requests });
+    return reply(res, 404, { message: 'Unknown control' });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const rawUrl = req.url ?? '/';
+    // The app appends "/v1/..." to a base URL ending in "/": accept "//v1/...".
+    // (Not through URL(), which reads "//v1" as a host.)
+    const at = rawUrl.indexOf('?');
+    const path = decodeURIComponent(at >= 0 ? rawUrl.slice(0, at) : rawUrl).replace(/^\/{2,}/, '/');
+    const query = Object.fromEntries(new URLSearchParams(at >= 0 ? rawUrl.slice(at + 1) : '').entries());
+
+    let rawBody = '';
+    try {
+      rawBody = await readBody(req, bodyLimit);
+    } catch (error) {
+      return reply(res, error instanceof HttpError ? error.status : 400, { message: String(error) });
+    }
+    let body: JsonObject = {};
+    if (rawBody.trim() !== '') {
+      try {
+        const parsedBody: unknown = JSON.parse(rawBody);
+        if (typeof parsedBody === 'object' && parsedBody !== null && !Array.isArray(parsedBody)) {
+          body = parsedBody as JsonObject;
+        }
+      } catch {
+        return reply(res, 400, { status: 400, message: 'Body is not JSON' });
+      }
+    }
+
+    if (path.startsWith('/__control/')) {
+      if (!options.control) return reply(res, 404, { message: 'Not found' });
+      return control(method, path, body, res);
+    }
+    if (path === '/' || path === '/health') return reply(res, 200, { ok: true });
+
+    const auth = req.headers.authorization;
+    const token = auth?.startsWith('Bearer ') ? auth.slice(7) : undefined;
+    const devReq: DevRequest = { method, path, rawUrl, query, headers: req.headers, body, token };
+    requests.push({ method, rawUrl, path, query, headers: req.headers, body });
+    if (requests.length > REQUEST_LOG_LIMIT) requests.shift();
+
+    const signature = req.headers['x-signature'];
+    if (
+      !signatureValid(
+        Array.isArray(signature) ? signature[0] : signature,
+        method,
+        path,
+        options.signingKey,
+        windowMs,
+      )
+    ) {
+      return reply(res, 403, { status: 403, message: 'Invalid signature' });
+    }
+
+    const override = takeOverride(method, path);
+    if (override) {
+      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+      if (override.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (override.rawBody !== undefined) {
+        return sendText(
+          res,
+          override.status ?? 200,
+          override.rawBody,
+          override.contentType ?? 'application/json',
+        );
+      }
+      if (override.status !== undefined || override.body !== undefined) {
+        return reply(res, override.status ?? 200, override.body ?? {});
+      }
+    }
+
+    const handler = routes.get(`${method} ${path}`);
+    if (!handler) return reply(res, 404, { status: 404, message: `No route ${method} ${path}` });
+    try {
+      const result: DevReply = await handler({
+        req: devReq,
+        member() {
+          const email = token ? tokens.get(token) : undefined;
+          if (!email) throw new HttpError(401, 'Unauthorized');
+          return email;
+        },
+        requireOwn(email) {
+          const own = this.member();
+          if (!email || email.toLowerCase() !== own.toLowerCase()) {
+            throw new HttpError(403, 'This record belongs to another member');
+          }
+        },
+      });
+      return reply(res, result.status ?? 200, result.body);
+    } catch (error) {
+      if (error instanceof HttpError)
+        return reply(res, error.status, { status: error.status, message: error.message });
+      log(`[devserver] ${method} ${path} failed: ${String(error)}`);
+      return reply(res, 500, { status: 500, message: 'Internal error' });
+    }
+  }
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log(`[devserver] ${String(error)}`);
+      if (!res.headersSent) reply(res, 500, { message: 'Internal error' });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    port,
+    url: `http://${options.host ?? '127.0.0.1'}:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,182 @@
+import { BehaviorSubject } from 'rxjs';
+import { OrderModel } from '../models/order_model';
+import { preferences } from '../platform/preferences';
+import { PageController, type TabController } from '../utils/controllers';
+import { formatDateTimeText } from '../utils/date_time_text';
+import { debugLog } from '../utils/debug_log';
+import { hashHmac256 } from '../utils/signature';
+
+export const PrefKey = {
+  token: 'USER_TOKEN',
+  email: 'EMAIL',
+  firebaseToken: 'FIREBASE_TOKEN',
+  pin: 'USER_PIN',
+  invalidPin: 'INVALID_PIN',
+  invalidPinTime: 'INVALID_PIN_TIME',
+  invalidPassword: 'INVALID_PASSWORD',
+  invalidPasswordTime: 'INVALID_PASSWORD_TIME',
+  failedRegister: 'FAILED_REGISTER',
+  failedRegisterTime: 'FAILED_REGISTER_TIME',
+  firstRun: 'IS_FIRST_RUN',
+  shakeToPay: 'IS_SHAKE_TO_PAY',
+  recentOutlets: 'RecentOutlets',
+  recentMenus: 'RecentMenus',
+  orderList: 'OrderList',
+  openedInboxMessage: 'OpenedInboxMessage',
+} as const;
+
+const RECENT_LIMIT = 5;
+const THIRTY_MINUTES_MS = 30 * 60 * 1000;
+const FIFTEEN_MINUTES_MS = 900 * 1000;
+
+// Stored values are strings; anything that does not read back as its type is
+// removed and treated as absent.
+async function readText(key: string): Promise<string> {
+  return (await preferences.get(key)) ?? '';
+}
+
+async function readInt(key: string): Promise<number> {
+  const raw = await preferences.get(key);
+  if (raw === null) return 0;
+  if (/^-?\d+$/.test(raw)) return Number.parseInt(raw, 10);
+  preferences.remove(key);
+  return 0;
+}
+
+async function readBool(key: string, fallback: boolean): Promise<boolean> {
+  const raw = await preferences.get(key);
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  if (raw !== null) preferences.remove(key);
+  return fallback;
+}
+
+async function readList(key: string): Promise<string[]> {
+  const raw = await preferences.get(key);
+  if (raw === null) return [];
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
+  } catch {
+    // falls through to the removal below
+  }
+  preferences.remove(key);
+  return [];
+}
+
+async function readTimeText(key: string): Promise<string> {
+  return (await preferences.get(key)) ?? formatDateTimeText(new Date());
+}
+
+function endFromNow(ms: number): string {
+  return formatDateTimeText(new Date(Date.now() + ms));
+}
+
+// The preferences store with typed accessors, plus the shell's state that is
+// kept in memory only. Every instance reads and writes the same device store.
+export class AppBloc {
+  shakeDialogOpen = false;
+  mainPageController = new PageController(0);
+  rewardPageController = new PageController(0);
+  profilePageController = new PageController(0);
+  homePageController = new PageController(0);
+  rewardOpenedFromProfile = false;
+  menuTabController?: TabController;
+  paymentTabController?: TabController;
+  readonly selectedIndex = new BehaviorSubject<number>(0);
+
+  setSelectedIndex(index: number): void {
+    if (!this.selectedIndex.closed) this.selectedIndex.next(index);
+  }
+
+  getToken = () => readText(PrefKey.token);
+  getEmail = () => readText(PrefKey.email);
+  getPin = () => readText(PrefKey.pin);
+  getInvalidPin = () => readInt(PrefKey.invalidPin);
+  getInvalidPinDateTime = () => readTimeText(PrefKey.invalidPinTime);
+  getInvalidPassword = () => readInt(PrefKey.invalidPassword);
+  getInvalidPasswordDateTime = () => readTimeText(PrefKey.invalidPasswordTime);
+  getFailedRegister = () => readInt(PrefKey.failedRegister);
+  getFailedRegisterDateTime = () => readTimeText(PrefKey.failedRegisterTime);
+  isFirstRun = () => readBool(PrefKey.firstRun, true);
+  getShakeToPay = () => readBool(PrefKey.shakeToPay, false);
+  getRecentOutlets = () => readList(PrefKey.recentOutlets);
+  getRecentMenus = () => readList(PrefKey.recentMenus);
+  getOpenedInboxMessage = () => readList(PrefKey.openedInboxMessage);
+
+  // The saved cart, or undefined. A cart that cannot be read is removed.
+  async getOrderList(): Promise<OrderModel | undefined> {
+    const raw = await readText(PrefKey.orderList);
+    if (raw === '') return undefined;
+    try {
+      return OrderModel.fromMap(JSON.parse(raw));
+    } catch (error) {
+      debugLog(`Error: unreadable stored cart removed: ${String(error)}`);
+      preferences.remove(PrefKey.orderList);
+      return undefined;
+    }
+  }
+
+  setToken = (token: string) => preferences.set(PrefKey.token, token);
+  setEmail = (email: string) => preferences.set(PrefKey.email, email);
+  setFirebaseToken = (token: string) => preferences.set(PrefKey.firebaseToken, token);
+  // Only the digest is ever stored.
+  setPin = (digits: string) => preferences.set(PrefKey.pin, hashHmac256(digits));
+
+  setInvalidPin = async () => preferences.set(PrefKey.invalidPin, String((await this.getInvalidPin()) + 1));
+  setInvalidPinDateTime = () => preferences.set(PrefKey.invalidPinTime, endFromNow(THIRTY_MINUTES_MS));
+  setInvalidPassword = async () =>
+    preferences.set(PrefKey.invalidPassword, String((await this.getInvalidPassword()) + 1));
+  setInvalidPasswordDateTime = () =>
+    preferences.set(PrefKey.invalidPasswordTime, endFromNow(THIRTY_MINUTES_MS));
+  setFailedRegister = async () =>
+    preferences.set(PrefKey.failedRegister, String((await this.getFailedRegister()) + 1));
+  setFailedRegisterDateTime = () =>
+    preferences.set(PrefKey.failedRegisterTime, endFromNow(FIFTEEN_MINUTES_MS));
+
+  finishFirstRun = () => preferences.set(PrefKey.firstRun, 'false');
+  setShakeToPay = (value: boolean) => preferences.set(PrefKey.shakeToPay, value ? 'true' : 'false');
+  setRecentOutlets = (code: string) => this.pushRecent(PrefKey.recentOutlets, code);
+  setRecentMenus = (code: string) => this.pushRecent(PrefKey.recentMenus, code);
+  setOpenedInboxMessage = (ids: string[]) => preferences.set(PrefKey.openedInboxMessage, JSON.stringify(ids));
+  setOrderList = (order: OrderModel) => preferences.set(PrefKey.orderList, JSON.stringify(order.toMap()));
+
+  clearToken = () => preferences.remove(PrefKey.token);
+  clearEmail = () => preferences.remove(PrefKey.email);
+  clearFirebaseToken = () => preferences.remove(PrefKey.firebaseToken);
+  clearPin = () => preferences.remove(PrefKey.pin);
+  clearInvalidPin = () => {
+    preferences.remove(PrefKey.invalidPin);
+    preferences.remove(PrefKey.invalidPinTime);
+  };
+  clearInvalidPassword = () => {
+    preferences.remove(PrefKey.invalidPassword);
+    preferences.remove(PrefKey.invalidPasswordTime);
+  };
+  clearFailedRegister = () => {
+    preferences.remove(PrefKey.failedRegister);
+    preferences.remove(PrefKey.failedRegisterTime);
+  };
+  clearRecentMenus = () => preferences.remove(PrefKey.recentMenus);
+  clearOpenedInboxMessage = () => preferences.remove(PrefKey.openedInboxMessage);
+  clearOrderList = () => preferences.remove(PrefKey.orderList);
+
+  // Sign-out: the member's keys go, the device's own stay.
+  dispose(): void {
+    this.selectedIndex.complete();
+    this.clearToken();
+    this.clearRecentMenus();
+    this.clearPin();
+    this.clearEmail();
+    this.clearOpenedInboxMessage();
+    this.clearFirebaseToken();
+    this.clearOrderList();
+  }
+
+  // Newest first, at most five; a code already listed keeps its place.
+  private async pushRecent(key: string, code: string): Promise<void> {
+    const list = await readList(key);
+    if (code !== '' && !list.includes(code)) list.unshift(code);
+    await preferences.set(key, JSON.stringify(list.slice(0, RECENT_LIMIT)));
+  }
+}

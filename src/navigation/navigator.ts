@@ -1,0 +1,62 @@
+// The operations screens use to move between routes. The app object attaches
+// the implementation over the navigation container; until then (and in unit
+// tests) calls are recorded by the fallback and do nothing else.
+export interface Navigator {
+  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  pushReplacementNamed(name: string, argument?: unknown): void;
+  pushNamedAndRemoveUntil(name: string, keep: (routeName: string) => boolean, argument?: unknown): void;
+  popUntil(keep: (routeName: string) => boolean): void;
+  currentRouteName(): string | undefined;
+}
+
+export const removeAll = (): boolean => false;
+
+class DetachedNavigator implements Navigator {
+  readonly calls: Array<{ op: string; name?: string }> = [];
+  pushNamed<R>(name: string): Promise<R | undefined> {
+    this.calls.push({ op: 'pushNamed', name });
+    return Promise.resolve(undefined);
+  }
+  pop(): void {
+    this.calls.push({ op: 'pop' });
+  }
+  canPop(): boolean {
+    return false;
+  }
+  pushReplacementNamed(name: string): void {
+    this.calls.push({ op: 'pushReplacementNamed', name });
+  }
+  pushNamedAndRemoveUntil(name: string): void {
+    this.calls.push({ op: 'pushNamedAndRemoveUntil', name });
+  }
+  popUntil(): void {
+    this.calls.push({ op: 'popUntil' });
+  }
+  currentRouteName(): string | undefined {
+    return undefined;
+  }
+}
+
+let current: Navigator = new DetachedNavigator();
+
+export const navigator: Navigator = {
+  pushNamed: (name, argument) => current.pushNamed(name, argument),
+  pop: (result) => current.pop(result),
+  canPop: () => current.canPop(),
+  pushReplacementNamed: (name, argument) => current.pushReplacementNamed(name, argument),
+  pushNamedAndRemoveUntil: (name, keep, argument) => current.pushNamedAndRemoveUntil(name, keep, argument),
+  popUntil: (keep) => current.popUntil(keep),
+  currentRouteName: () => current.currentRouteName(),
+};
+
+export function attachNavigator(impl: Navigator): void {
+  current = impl;
+}
+
+export function detachNavigator(): DetachedNavigator {
+  const detached = new DetachedNavigator();
+  current = detached;
+  return detached;
+}

@@ -1,0 +1,31 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+// Regions of the screen that can be rendered to an image, by key.
+const regions = new Map<string, RefObject<View | null>>();
+
+export function registerCaptureRegion(key: string, ref: RefObject<View | null>): () => void {
+  regions.set(key, ref);
+  return () => {
+    if (regions.get(key) === ref) regions.delete(key);
+  };
+}
+
+function measure(view: View): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => view.measure((_x, _y, width, height) => resolve({ width, height })));
+}
+
+// Base64 PNG of the region at three device pixels per logical pixel.
+export async function captureRegionBase64(key: string, pixelRatio = 3): Promise<string> {
+  const view = regions.get(key)?.current;
+  if (!view) throw new Error(`No region registered under ${key}`);
+  const { width, height } = await measure(view);
+  const data = await captureRef(view, {
+    format: 'png',
+    result: 'base64',
+    ...(width > 0 && height > 0 ? { width: width * pixelRatio, height: height * pixelRatio } : {}),
+  });
+  // Some platforms hand back a data URI.
+  return data.replace(/^data:image\/png;base64,/, '').replace(/\s+/g, '');
+}

@@ -1,0 +1,186 @@
+import { config } from '../config';
+import { getLocaleCode } from '../localization/locale_constant';
+import { SystemException, UserRequestException } from '../models/api_exception.model';
+import { showToast } from '../platform/toast';
+import { debugLog } from '../utils/debug_log';
+import { maskSecrets } from '../utils/mask';
+import { generateSignature } from '../utils/signature';
+import { textForm } from '../utils/text_form';
+import { Utilities } from '../utils/utilities';
+
+export const TIMEOUT_MESSAGE = 'Connection Timeout: Server might be overloaded, please try again';
+export const CONNECTION_MESSAGE = 'Connection Error: Please verify your internet connection and try again';
+export const SERVER_ERROR_MESSAGE = 'Internal Server Error!';
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+export type JsonBody = Record<string, unknown>;
+
+type Transport = typeof fetch;
+
+class NoAnswer extends Error {
+  constructor(
+    readonly timedOut: boolean,
+    readonly description: string,
+  ) {
+    super(description);
+  }
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+function queryString(params: QueryParams | undefined): string {
+  if (!params) return '';
+  const parts = Object.entries(params)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
+  return parts.length > 0 ? `?${parts.join('&')}` : '';
+}
+
+// The one way to the backend: signs every request, sends the language and,
+// when the call gives one, the bearer token. Headers are built per request,
+// so nothing of one member's call is left over for the next.
+export class ApiClient {
+  private static instance?: ApiClient;
+  private transport: Transport = (input, init) => fetch(input, init);
+
+  static shared(): ApiClient {
+    ApiClient.instance ??= new ApiClient();
+    return ApiClient.instance;
+  }
+
+  // Tests: swap the transport (for example to count requests).
+  useTransport(transport: Transport): void {
+    this.transport = transport;
+  }
+
+  getBasic(
+    path: string,
+    token: string,
+    { queryParams }: { queryParams?: QueryParams } = {},
+  ): Promise<unknown> {
+    return this.send('GET', path, token, queryParams, undefined);
+  }
+
+  postBasic(
+    path: string,
+    { accessToken, body }: { accessToken?: string; body?: JsonBody } = {},
+  ): Promise<unknown> {
+    return this.send('POST', path, accessToken ?? '', undefined, body ?? {});
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    token: string,
+    query: QueryParams | undefined,
+    body: JsonBody | undefined,
+  ): Promise<unknown> {
+    const started = Date.now();
+    const requestData = method === 'GET' ? query : body;
+    const language = await getLocaleCode();
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'X-Signature': generateSignature(method, path),
+      'Accept-Language': language === '' ? 'en' : language,
+    };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (method === 'POST') headers['Content-Type'] = 'application/json; charset=utf-8';
+    const url = `${config.apiBaseUrl}${path}${method === 'GET' ? queryString(query) : ''}`;
+
+    let answer: Answer;
+    try {
+      answer = await this.exchange(url, method, headers, body);
+    } catch (error) {
+      const failure = error instanceof NoAnswer ? error : new NoAnswer(false, String(error));
+      this.log(null, started, path, `${this.logData(requestData)} | ${failure.description}`);
+      throw new UserRequestException(failure.timedOut ? TIMEOUT_MESSAGE : CONNECTION_MESSAGE);
+    }
+
+    if (answer.status >= 200 && answer.status < 300) {
+      this.log(answer.status, started, path, `${this.logData(answer.body)} | ${this.logData(requestData)}`);
+      return answer.body;
+    }
+    this.log(answer.status, started, path, `${this.logData(requestData)} | HTTP ${answer.status}`);
+    return this.errorHandler(answer);
+  }
+
+  private async exchange(
+    url: string,
+    method: string,
+    headers: Record<string, string>,
+    body: JsonBody | undefined,
+  ): Promise<Answer> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, config.requestTimeoutMs);
+    try {
+      const response = await this.transport(url, {
+        method,
+        headers,
+        body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+        signal: controller.signal,
+      });
+      const text = await response.text();
+      const isJson = (response.headers.get('content-type') ?? '').toLowerCase().includes('json');
+      let decoded: unknown = text;
+      if (isJson && text !== '') {
+        try {
+          decoded = JSON.parse(text);
+        } catch {
+          throw new NoAnswer(false, 'The answer body could not be decoded');
+        }
+      }
+      return { status: response.status, body: decoded };
+    } catch (error) {
+      if (error instanceof NoAnswer) throw error;
+      throw new NoAnswer(timedOut, timedOut ? 'Receive timeout' : String(error));
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async errorHandler(answer: Answer): Promise<unknown> {
+    const message =
+      typeof answer.body === 'object' && answer.body !== null && !Array.isArray(answer.body)
+        ? (answer.body as Record<string, unknown>).message
+        : undefined;
+    switch (answer.status) {
+      case 400:
+        // A 400 without a usable "message" still needs a text to show.
+        throw new UserRequestException(
+          typeof message === 'string' && message !== ''
+            ? message
+            : `Error During Communication with Server: 400 - ${textForm(answer.body)}`,
+        );
+      case 401:
+        await Utilities.logOut();
+        return undefined;
+      case 403:
+        throw new SystemException(`Forbiden: ${textForm(message)}`);
+      case 500:
+        showToast(SERVER_ERROR_MESSAGE);
+        throw new SystemException(SERVER_ERROR_MESSAGE);
+      default:
+        throw new SystemException(
+          `Error During Communication with Server: ${answer.status} - ${textForm(answer.body)}`,
+        );
+    }
+  }
+
+  private logData(value: unknown): string {
+    if (value === undefined || value === null) return 'null';
+    if (typeof value === 'object' && !Array.isArray(value)) return JSON.stringify(maskSecrets(value));
+    return textForm(maskSecrets(value));
+  }
+
+  private log(status: number | null, started: number, path: string, rest: string): void {
+    const seconds = (Date.now() - started) / 1000;
+    debugLog(`API-${status === null ? 'null' : status} [${seconds}] ${path} => ${rest}`);
+  }
+}
