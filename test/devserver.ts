@@ -20,6 +20,8 @@ export interface TestBackend {
   reset(): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
   codes(): Promise<SentCode[]>;
+  // A bearer token for the member, without going through the sign-in.
+  tokenFor(email: string): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -53,6 +55,7 @@ export async function startTestBackend(extra: DevDomain[] = []): Promise<TestBac
     },
     requests: async () => ((await call(ctl('requests'), 'GET')) as { requests: RecordedRequest[] }).requests,
     codes: async () => ((await call(ctl('codes'), 'GET')) as { codes: SentCode[] }).codes,
+    tokenFor: async (email) => ((await call(ctl('token'), 'POST', { email })) as { token: string }).token,
     close: () => server.close(),
   };
 }

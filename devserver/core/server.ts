@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
 import { signatureValid } from './signature';
 import {
   type DevCore,
@@ -67,6 +69,36 @@ function readBody(req: IncomingMessage, limit: number): Promise<string> {
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+const STATIC_ROOT = join(__dirname, '..', 'static');
+const STATIC_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.html': 'text/html',
+};
+
+// Pictures the seeded records point at (card faces, banners, thumbnails).
+async function serveStatic(path: string, res: ServerResponse): Promise<void> {
+  const file = normalize(join(STATIC_ROOT, path.slice('/static/'.length)));
+  if (!file.startsWith(STATIC_ROOT)) return reply(res, 404, { message: 'Not found' });
+  try {
+    const data = await readFile(file);
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': STATIC_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(data);
+  } catch {
+    reply(res, 404, { message: 'Not found' });
+  }
+}
+
+// The absolute address of a static picture, as seen by the caller.
+export function publicUrl(host: string | undefined, path: string): string {
+  return `http://${host ?? '127.0.0.1'}${path.startsWith('/') ? path : `/${path}`}`;
 }
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
@@ -152,6 +184,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       Object.assign(flags, body);
       return reply(res, 200, { ok: true, flags });
     }
+    if (method === 'POST' && path === '/__control/token') {
+      if (typeof body.email !== 'string') return reply(res, 400, { message: 'email is required' });
+      return reply(res, 200, { token: core.issueToken(body.email) });
+    }
     if (method === 'GET' && path === '/__control/codes') return reply(res, 200, { codes });
     if (method === 'GET' && path === '/__control/requests') return reply(res, 200, { requests });
     return reply(res, 404, { message: 'Unknown control' });
@@ -194,6 +230,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return control(method, path, body, res);
     }
     if (path === '/' || path === '/health') return reply(res, 200, { ok: true });
+    if (method === 'GET' && path.startsWith('/static/')) return serveStatic(path, res);
 
     const auth = req.headers.authorization;
     const token = auth?.startsWith('Bearer ') ? auth.slice(7) : undefined;

@@ -1,10 +1,10 @@
-import { BehaviorSubject } from 'rxjs';
 import { OrderModel } from '../models/order_model';
 import { preferences } from '../platform/preferences';
 import { PageController, type TabController } from '../utils/controllers';
 import { formatDateTimeText } from '../utils/date_time_text';
 import { debugLog } from '../utils/debug_log';
 import { hashHmac256 } from '../utils/signature';
+import { ValueStream } from '../utils/value_stream';
 
 export const PrefKey = {
   token: 'USER_TOKEN',
@@ -83,10 +83,10 @@ export class AppBloc {
   rewardOpenedFromProfile = false;
   menuTabController?: TabController;
   paymentTabController?: TabController;
-  readonly selectedIndex = new BehaviorSubject<number>(0);
+  readonly selectedIndex = new ValueStream<number>(0);
 
   setSelectedIndex(index: number): void {
-    if (!this.selectedIndex.closed) this.selectedIndex.next(index);
+    this.selectedIndex.add(index);
   }
 
   getToken = () => readText(PrefKey.token);
@@ -163,7 +163,7 @@ export class AppBloc {
 
   // Sign-out: the member's keys go, the device's own stay.
   dispose(): void {
-    this.selectedIndex.complete();
+    this.selectedIndex.close();
     this.clearToken();
     this.clearRecentMenus();
     this.clearPin();

@@ -1,41 +1,41 @@
-import { BehaviorSubject } from 'rxjs';
+import { ValueStream } from './value_stream';
 
 // The current page of a page view that code moves; the view follows `page`.
 export class PageController {
-  readonly page: BehaviorSubject<number>;
-  readonly animated = new BehaviorSubject<boolean>(false);
+  readonly page: ValueStream<number>;
+  animated = false;
 
   constructor(initialPage = 0) {
-    this.page = new BehaviorSubject(initialPage);
+    this.page = new ValueStream(initialPage);
   }
 
   get current(): number {
-    return this.page.value;
+    return this.page.value ?? 0;
   }
 
   jumpToPage(index: number): void {
-    this.animated.next(false);
-    this.page.next(index);
+    this.animated = false;
+    this.page.add(index);
   }
 
   animateToPage(index: number, _durationMs = 300): void {
-    this.animated.next(true);
-    this.page.next(index);
+    this.animated = true;
+    this.page.add(index);
   }
 }
 
 // The selected tab of a tab bar that code can turn.
 export class TabController {
-  readonly index: BehaviorSubject<number>;
+  readonly index: ValueStream<number>;
 
   constructor(
     readonly length: number,
     initialIndex = 0,
   ) {
-    this.index = new BehaviorSubject(initialIndex);
+    this.index = new ValueStream(initialIndex);
   }
 
   animateTo(index: number): void {
-    if (index >= 0 && index < this.length) this.index.next(index);
+    if (index >= 0 && index < this.length) this.index.add(index);
   }
 }

@@ -1,0 +1,125 @@
+// The seeded cards of the development backend, each owned by a member. The
+// card domain owns balances and statuses; the customer domain lists a
+// member's cards from here, default card first.
+export interface CardRecord {
+  externalID: string; // 16-digit card number
+  owner: string; // member e-mail
+  status: string; // "ACTIVE", "INACTIVE", "BLOCKED", "LOST", "REMOVED", or ""
+  cardImage: string;
+  balance: number; // whole rupiah
+  isDefault: boolean;
+  [field: string]: unknown;
+}
+
+const IMAGE = '/static/cards/';
+
+export const SEED_CARDS: readonly CardRecord[] = [
+  {
+    externalID: '6032981000012345',
+    owner: 'rina@corvella.test',
+    status: 'ACTIVE',
+    cardImage: `${IMAGE}green.svg`,
+    balance: 250000,
+    isDefault: true,
+  },
+  {
+    externalID: '6032981000023456',
+    owner: 'rina@corvella.test',
+    status: 'INACTIVE',
+    cardImage: `${IMAGE}gold.svg`,
+    balance: 50000,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000034567',
+    owner: 'rina@corvella.test',
+    status: 'BLOCKED',
+    cardImage: `${IMAGE}black.svg`,
+    balance: 0,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000045678',
+    owner: 'rina@corvella.test',
+    status: 'LOST',
+    cardImage: `${IMAGE}green.svg`,
+    balance: 15000,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000056789',
+    owner: 'rina@corvella.test',
+    status: '',
+    cardImage: `${IMAGE}gold.svg`,
+    balance: 0,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000067890',
+    owner: 'rina@corvella.test',
+    status: 'removed',
+    cardImage: `${IMAGE}black.svg`,
+    balance: 0,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000111111',
+    owner: 'budi@corvella.test',
+    status: 'ACTIVE',
+    cardImage: `${IMAGE}gold.svg`,
+    balance: 1500000,
+    isDefault: true,
+  },
+  {
+    externalID: '6032981000122222',
+    owner: 'budi@corvella.test',
+    status: 'INACTIVE',
+    cardImage: `${IMAGE}green.svg`,
+    balance: 0,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000133333',
+    owner: 'budi@corvella.test',
+    status: 'BLOCKED',
+    cardImage: `${IMAGE}black.svg`,
+    balance: 0,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000144444',
+    owner: 'budi@corvella.test',
+    status: 'LOST',
+    cardImage: `${IMAGE}green.svg`,
+    balance: 20000,
+    isDefault: false,
+  },
+  {
+    externalID: '6032981000155555',
+    owner: 'budi@corvella.test',
+    status: 'REMOVED',
+    cardImage: `${IMAGE}gold.svg`,
+    balance: 0,
+    isDefault: false,
+  },
+];
+
+export const cards = new Map<string, CardRecord>();
+
+export function resetCards(): void {
+  cards.clear();
+  for (const c of SEED_CARDS) cards.set(c.externalID, { ...c });
+}
+
+// The member's cards, default card first, then in seed order.
+export function cardsOf(email: string): CardRecord[] {
+  const own = [...cards.values()].filter((c) => c.owner.toLowerCase() === email.toLowerCase());
+  return [...own.filter((c) => c.isDefault), ...own.filter((c) => !c.isDefault)];
+}
+
+export function ownsCard(email: string, externalID: string | undefined): boolean {
+  const card = externalID ? cards.get(externalID) : undefined;
+  return card !== undefined && card.owner.toLowerCase() === email.toLowerCase();
+}
+
+resetCards();

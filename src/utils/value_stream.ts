@@ -1,0 +1,55 @@
+// A stream that keeps its latest value and gives it at once to every new
+// listener. Unseeded streams start without a value. Listeners hear every
+// value added, also the same object added again after a change in place.
+export type Listener<T> = (value: T) => void;
+
+export class ValueStream<T> {
+  private current: T | undefined;
+  private seeded: boolean;
+  private closed = false;
+  private readonly listeners = new Set<Listener<T>>();
+  // Bumped on every add, so views redraw even for the same object.
+  version = 0;
+
+  constructor(...seed: [] | [T]) {
+    this.seeded = seed.length > 0;
+    this.current = seed[0];
+  }
+
+  get hasValue(): boolean {
+    return this.seeded;
+  }
+
+  get value(): T | undefined {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  add(value: T): void {
+    if (this.closed) return;
+    this.current = value;
+    this.seeded = true;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  listen(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    if (this.seeded) listener(this.current as T);
+    return () => this.listeners.delete(listener);
+  }
+
+  // Listen without the replay of the current value.
+  onChange(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}
