@@ -1,0 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import { appEnv, E2E_BACKEND_PORT } from './dev_env';
+
+// The production web build, pointed at the test backend of the journeys.
+const out = process.argv[2] ?? 'dist';
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...appEnv(E2E_BACKEND_PORT), NODE_ENV: 'production' },
+});

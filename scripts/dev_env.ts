@@ -1,0 +1,14 @@
+// The settings of development runs and test builds: everything on loopback.
+export const DEV_BACKEND_PORT = Number(process.env.DEVSERVER_PORT ?? 8787);
+export const DEV_WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+export const E2E_BACKEND_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
+
+export function appEnv(backendPort: number): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${backendPort}/`,
+    EXPO_PUBLIC_PROBE_ADDRESSES: `127.0.0.1:${backendPort}`,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+}
