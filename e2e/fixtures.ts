@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, test as base, expect } from '@playwright/test';
 import { E2E_BACKEND_PORT } from '../scripts/dev_env';
 
 const CONTROL = `http://127.0.0.1:${E2E_BACKEND_PORT}/__control/`;

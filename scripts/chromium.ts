@@ -7,7 +7,7 @@ const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 export function findChromium(): string | undefined {
   const candidates = [
     process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(delimiter).flatMap((dir) => NAMES.map((n) => join(dir, n))),
+    ...(process.env.PATH ?? '').split(delimiter).flatMap((dir: string) => NAMES.map((n) => join(dir, n))),
   ];
   for (const file of candidates) {
     if (!file) continue;

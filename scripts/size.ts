@@ -12,11 +12,15 @@ for (const src of scripts) {
   const data = readFileSync(join(root, src));
   raw += data.length;
   gz += gzipSync(data, { level: 9 }).length;
-  console.log(`${src}: ${(data.length / 1024).toFixed(1)} KiB, gzip ${(gzipSync(data).length / 1024).toFixed(1)} KiB`);
+  console.log(
+    `${src}: ${(data.length / 1024).toFixed(1)} KiB, gzip ${(gzipSync(data).length / 1024).toFixed(1)} KiB`,
+  );
 }
 const lazy = (dir: string): number =>
   readdirSync(dir).reduce((n, f) => {
     const p = join(dir, f);
     return n + (statSync(p).isDirectory() ? lazy(p) : f.endsWith('.js') ? 1 : 0);
   }, 0);
-console.log(`initial JavaScript: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gz / 1024).toFixed(1)} KiB (${scripts.length} file(s); ${lazy(join(root, '_expo'))} JS file(s) in the build)`);
+console.log(
+  `initial JavaScript: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gz / 1024).toFixed(1)} KiB (${scripts.length} file(s); ${lazy(join(root, '_expo'))} JS file(s) in the build)`,
+);

@@ -37,7 +37,7 @@ export const preferences = {
   remove(key: string): void {
     cache.set(key, null);
     const done = secure(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key);
-    done.catch(() => {
+    Promise.resolve(done).catch(() => {
       // Nothing to do: the key already reads as absent for this run.
     });
   },

@@ -6,12 +6,12 @@ const nodeHmac = (key: string, text: string) => createHmac('sha256', key).update
 
 describe('hashHmac256', () => {
   it.each([
-    ['', 'Dv7k2Q'],
-    ['123456', 'Dv7k2Q'],
-    ['1718000000000:GET:/v1/customer:', 'Dv7k2Q'],
-    ['kopi susu ☕ gula aren', 'abc123'],
-    ['x'.repeat(1000), 'k3y!@#'],
-  ])('matches Node crypto for %j under key %j', (text, key) => {
+    ['the empty text', '', 'Dv7k2Q'],
+    ['a passcode', '123456', 'Dv7k2Q'],
+    ['a signed text', '1718000000000:GET:/v1/customer:', 'Dv7k2Q'],
+    ['non-ASCII text', 'kopi susu ☕ gula aren', 'abc123'],
+    ['a long text', 'x'.repeat(1000), 'k3y!@#'],
+  ])('matches Node crypto for %s', (_name, text, key) => {
     expect(hashHmac256(text, key)).toBe(nodeHmac(key, text));
     expect(hashHmac256(text, key)).toMatch(/^[0-9a-f]{64}$/);
   });
