@@ -5,7 +5,7 @@ import { config } from '../config';
 import { OrderModel, SalesMenu } from '../models/order_model';
 import { forgetPreferencesCache, preferences } from '../platform/preferences';
 import { formatDateTimeText } from '../utils/date_time_text';
-import { failuresInForce, passcodeLock, registrationLock, signInLock } from '../utils/lock_out';
+import { checkPasscode, failuresInForce, passcodeLock, registrationLock, signInLock } from '../utils/lock_out';
 import { AppBloc } from './app_bloc';
 
 const app = new AppBloc();
@@ -207,5 +207,27 @@ describe('lock-outs', () => {
     await AsyncStorage.setItem('INVALID_PIN_TIME', 'garbage');
     forgetPreferencesCache();
     expect(await failuresInForce(passcodeLock(app))).toBe(0);
+  });
+});
+
+describe('checkPasscode', () => {
+  it('locks after five failures in a row, refuses even the right passcode, and lifts after 30 minutes', async () => {
+    const start = new Date(2026, 11, 21, 10, 0, 0);
+    jest.useFakeTimers({ now: start });
+    await app.setPin('123456');
+    for (let i = 0; i < 5; i++) expect(await checkPasscode(app, '000000')).toBe('mismatch');
+    expect(await checkPasscode(app, '123456')).toBe('locked');
+    expect(await app.getInvalidPinDateTime()).toBe('2026-12-21 10:30:00.000');
+    jest.setSystemTime(new Date(start.getTime() + 30 * 60 * 1000 + 1000));
+    expect(await checkPasscode(app, '123456')).toBe('match');
+    expect(await app.getInvalidPin()).toBe(0);
+  });
+
+  it('resets the series on a right passcode before the lock', async () => {
+    await app.setPin('123456');
+    for (let i = 0; i < 4; i++) await checkPasscode(app, '111111');
+    expect(await checkPasscode(app, '123456')).toBe('match');
+    expect(await checkPasscode(app, '111111')).toBe('mismatch');
+    expect(await app.getInvalidPin()).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppBloc } from '../blocs/app_bloc';
 import { parseDateTimeText } from './date_time_text';
+import { hashHmac256 } from './signature';
 
 // One lock-out: a stored count of failures in a row and the end of the lock.
 export interface LockOut {
@@ -46,4 +47,25 @@ export async function failuresInForce(lock: LockOut, now: Date = new Date()): Pr
     return lock.count();
   }
   return count;
+}
+
+export const PASSCODE_LOCK_AFTER = 5;
+
+export type PasscodeOutcome = 'locked' | 'match' | 'mismatch';
+
+// Every passcode prompt checks through here, so failures on any of them add
+// up in the one passcode lock: five in a row lock it for 30 minutes, and while
+// it runs no passcode is compared at all.
+export async function checkPasscode(app: AppBloc, digits: string, now: Date = new Date()): Promise<PasscodeOutcome> {
+  const lock = passcodeLock(app);
+  const failures = await failuresInForce(lock, now);
+  if (failures >= PASSCODE_LOCK_AFTER) return 'locked';
+  const stored = await app.getPin();
+  if (stored !== '' && hashHmac256(digits) === stored) {
+    lock.clear();
+    return 'match';
+  }
+  await app.setInvalidPin();
+  if (failures === PASSCODE_LOCK_AFTER - 1) await app.setInvalidPinDateTime();
+  return 'mismatch';
 }

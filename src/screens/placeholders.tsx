@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColor, AppTextStyle } from '../utils/style';
+
+// Screens that later work replaces. Each entry opens a plain page showing its
+// name, so that journeys can follow the app's moves. Remove an entry when its
+// screen is built.
+export const PLACEHOLDER_ROUTES: readonly string[] = [
+  '/login',
+  '/LoginEmailOTP',
+  '/RegisterScreen',
+  '/ToURegisterScreen',
+  '/LoginSetPin',
+  '/LoginConfirmPin',
+  '/LoginPin',
+  '/SettingChangePasscodeScreen',
+  '/SettingChangePasscodeNew',
+  '/SettingChangePasscodeConfirmNew',
+  '/ProfileScreen',
+  '/PersonalReferral',
+  '/DeleteAccounScreen',
+  '/DeletionDetailScreen',
+  '/payment',
+  '/paymentBank',
+  '/paymentChoseBank',
+  '/payment-topup-confirm',
+  '/PaymentReportLostCard',
+  '/PaymentManageCard',
+  '/TransactionHistoryScreen',
+  '/TransactionHistoryReceiptScreen',
+  '/WaitingScreen',
+  '/SuccessScreen',
+  '/EcodeSuccessScreen',
+  '/MenuAll',
+  '/MenuFeatured',
+  '/MenuAllDetail',
+  '/MenuCategoryDetail',
+  '/StoreDetail',
+  '/OrderStore',
+  '/OrderStoreSearch',
+  '/OrderSearch',
+  '/OrdermenuDetail',
+  '/orderReview',
+  '/OrderSuccessScreen',
+  '/OrderReceipt',
+  '/HomeScreen',
+  '/HomeNews',
+  '/StaticScreen',
+  '/inbox',
+  '/InboxMessageDetail',
+  '/reward',
+  '/RewardHistory',
+];
+
+// The pages of the main shell's tabs that later work replaces.
+export const PLACEHOLDER_TABS: readonly string[] = ['Home', 'Card', 'Order', 'Reward', 'Store'];
+
+export function PlaceholderPage({ name }: { name: string }) {
+  return (
+    <View style={styles.page} testID={`placeholder-${name}`}>
+      <Text style={AppTextStyle.tavo6SubHead2DarkSecondary}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColor.kPrimaryBackground },
+});
