@@ -5,5 +5,5 @@ import { appEnv, E2E_BACKEND_PORT } from './dev_env';
 const out = process.argv[2] ?? 'dist';
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, ...appEnv(E2E_BACKEND_PORT), NODE_ENV: 'production' },
+  env: { ...process.env, ...appEnv(E2E_BACKEND_PORT), EXPO_PUBLIC_TEST_HOOKS: '1', NODE_ENV: 'production' },
 });

@@ -1,0 +1,35 @@
+import * as Location from 'expo-location';
+
+// The device location service: permission and one reading of the position.
+export type LocationPermission = 'whileInUse' | 'always' | 'denied' | 'deniedForever' | 'undetermined';
+
+export interface LocationService {
+  permission(): Promise<LocationPermission>;
+  request(): Promise<LocationPermission>;
+  currentPosition(): Promise<{ latitude: number; longitude: number }>;
+}
+
+function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
+  if (answer.status === Location.PermissionStatus.GRANTED) {
+    return answer.ios?.scope === 'always' ? 'always' : 'whileInUse';
+  }
+  if (answer.status === Location.PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'deniedForever';
+  return 'undetermined';
+}
+
+let service: LocationService = {
+  permission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
+  request: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
+  currentPosition: async () => {
+    const position = await Location.getCurrentPositionAsync({});
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  },
+};
+
+export function locationService(): LocationService {
+  return service;
+}
+
+export function setLocationService(next: LocationService): void {
+  service = next;
+}
