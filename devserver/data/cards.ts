@@ -8,6 +8,8 @@ export interface CardRecord {
   cardImage: string;
   balance: number; // whole rupiah
   isDefault: boolean;
+  pin?: string; // the PIN that adds the card to a member
+  liveStatus?: string; // what the card-status call says, when the record shows ""
   [field: string]: unknown;
 }
 
@@ -53,6 +55,7 @@ export const SEED_CARDS: readonly CardRecord[] = [
     cardImage: `${IMAGE}gold.svg`,
     balance: 0,
     isDefault: false,
+    liveStatus: 'ACTIVE',
   },
   {
     externalID: '6032981000067890',
@@ -102,6 +105,25 @@ export const SEED_CARDS: readonly CardRecord[] = [
     balance: 0,
     isDefault: false,
   },
+  // Cards of nobody yet, which a member can add with their PIN.
+  {
+    externalID: '6032981000900001',
+    owner: '',
+    status: 'ACTIVE',
+    cardImage: `${IMAGE}green.svg`,
+    balance: 100000,
+    isDefault: false,
+    pin: '123456',
+  },
+  {
+    externalID: '6032981000900002',
+    owner: '',
+    status: 'ACTIVE',
+    cardImage: `${IMAGE}gold.svg`,
+    balance: 0,
+    isDefault: false,
+    pin: '654321',
+  },
 ];
 
 export const cards = new Map<string, CardRecord>();
@@ -113,13 +135,14 @@ export function resetCards(): void {
 
 // The member's cards, default card first, then in seed order.
 export function cardsOf(email: string): CardRecord[] {
+  if (email === '') return [];
   const own = [...cards.values()].filter((c) => c.owner.toLowerCase() === email.toLowerCase());
   return [...own.filter((c) => c.isDefault), ...own.filter((c) => !c.isDefault)];
 }
 
 export function ownsCard(email: string, externalID: string | undefined): boolean {
   const card = externalID ? cards.get(externalID) : undefined;
-  return card !== undefined && card.owner.toLowerCase() === email.toLowerCase();
+  return card !== undefined && card.owner !== '' && card.owner.toLowerCase() === email.toLowerCase();
 }
 
 resetCards();

@@ -5,7 +5,13 @@ import { config } from '../config';
 import { OrderModel, SalesMenu } from '../models/order_model';
 import { forgetPreferencesCache, preferences } from '../platform/preferences';
 import { formatDateTimeText } from '../utils/date_time_text';
-import { checkPasscode, failuresInForce, passcodeLock, registrationLock, signInLock } from '../utils/lock_out';
+import {
+  checkPasscode,
+  failuresInForce,
+  passcodeLock,
+  registrationLock,
+  signInLock,
+} from '../utils/lock_out';
 import { AppBloc } from './app_bloc';
 
 const app = new AppBloc();

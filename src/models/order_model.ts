@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 import { asMap, type JsonMap, lenientNumber, readInt, readList, readString } from './json';
 
+export enum OrderAction {
+  add = 'add',
+  remove = 'remove',
+}
+
 // One cart line, one chosen option of a line, or one line of a past order.
 export class SalesMenu {
   menuViewID?: string;
@@ -156,6 +161,122 @@ export class OrderModel {
     return new OrderModel({
       branchCode: readString(m, 'branchCode'),
       salesMenu: readList(m, 'salesMenu', SalesMenu.fromMap),
+    });
+  }
+}
+
+// The backend's totals for a cart, in rupiah; each may come as a number or
+// as a text.
+export class CalculateModel {
+  subTotal?: number;
+  vatTotal?: number;
+  grandTotal?: number;
+  discountTotal?: number;
+
+  constructor(init: Partial<CalculateModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): CalculateModel {
+    const m = asMap(value);
+    return new CalculateModel({
+      subTotal: lenientNumber(m.subTotal),
+      vatTotal: lenientNumber(m.vatTotal),
+      grandTotal: lenientNumber(m.grandTotal),
+      discountTotal: lenientNumber(m.discountTotal),
+    });
+  }
+}
+
+// A whole amount of the history, as a number or a text; a whole-valued
+// decimal (45000.0, "45000.0") is that whole number; anything else is 0.
+export function historyInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  if (typeof value === 'string') {
+    const t = value.trim();
+    return /^[+-]?\d+(\.0*)?$/.test(t) ? Number.parseInt(t, 10) + 0 : 0;
+  }
+  return 0;
+}
+
+// One order of the history; also the receipt's argument.
+export class OrderHistoryDetailModel {
+  salesNum?: string;
+  checkerNumber?: string;
+  branchName?: string;
+  branchCode?: string;
+  externalID?: string;
+  grandTotal = 0;
+  discountTotal = 0;
+  subTotal = 0;
+  status = 0;
+  statusName?: string;
+  salesDate?: string;
+  salesMenu?: SalesMenu[];
+
+  constructor(init: Partial<OrderHistoryDetailModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): OrderHistoryDetailModel {
+    const m = asMap(value, 'order');
+    historyInt(m.vatTotal); // read, not kept
+    return new OrderHistoryDetailModel({
+      salesNum: readString(m, 'salesNum'),
+      checkerNumber: readString(m, 'checkerNumber'),
+      branchName: readString(m, 'branchName'),
+      branchCode: readString(m, 'branchCode'),
+      externalID: readString(m, 'externalID'),
+      grandTotal: historyInt(m.grandTotal),
+      discountTotal: historyInt(m.discountTotal),
+      subTotal: historyInt(m.subTotal),
+      status: historyInt(m.status),
+      statusName: readString(m, 'statusName'),
+      salesDate: readString(m, 'salesDate'),
+      salesMenu: readList(m, 'salesMenu', SalesMenu.fromJson),
+    });
+  }
+}
+
+// The member's orders: still in progress, and past.
+export class OrderHistoryModel {
+  active?: OrderHistoryDetailModel[];
+  previous?: OrderHistoryDetailModel[];
+
+  constructor(init: Partial<OrderHistoryModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): OrderHistoryModel {
+    const m = asMap(value);
+    return new OrderHistoryModel({
+      active: readList(m, 'active', OrderHistoryDetailModel.fromJson),
+      previous: readList(m, 'previous', OrderHistoryDetailModel.fromJson),
+    });
+  }
+}
+
+export const SETTING_ITEM_LIMIT = 1;
+export const SETTING_READY_TIME = 2;
+
+// One backend setting: id 1 the cart's item limit, id 2 the ready-time range.
+export class SettingModel {
+  id?: number;
+  value1?: string;
+  value2?: string;
+
+  constructor(init: Partial<SettingModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(value: unknown): SettingModel {
+    const m = asMap(value, 'setting');
+    readString(m, 'key1'); // checked, not kept
+    readString(m, 'key2'); // checked, not kept
+    return new SettingModel({
+      id: readInt(m, 'ID'),
+      value1: readString(m, 'value1'),
+      value2: readString(m, 'value2'),
     });
   }
 }

@@ -1,0 +1,206 @@
+import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { ApiResponse, Status } from '../models/api_response_model';
+import type { ContentModel } from '../models/content_model';
+import { detachNavigator } from '../navigation/navigator';
+import { forgetPreferencesCache } from '../platform/preferences';
+import { SERVER_ERROR_MESSAGE } from '../repositories/api_client';
+import { TRY_AGAIN_LATER } from './account_bloc';
+import { ContentBloc } from './content_bloc';
+import { appBloc } from './globals';
+
+const RINA = 'rina@corvella.test';
+const RINA_CARD = '6032981000012345';
+const BUDI_CARD = '6032981000111111';
+let backend: TestBackend;
+let bloc: ContentBloc;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  forgetPreferencesCache();
+  detachNavigator();
+  bloc = new ContentBloc();
+});
+
+const item = (contentID: number) => ({ contentID, images: [], imagesThumbnail: [] });
+const failure = async (call: Promise<unknown>): Promise<unknown> =>
+  call.then(
+    () => 'no failure',
+    (e) => e,
+  );
+
+describe('content by type', () => {
+  it('reads a type without a token, with an empty content id', async () => {
+    const result = await bloc.fetchContentbyType(12);
+    expect(result.status).toBe(Status.complete);
+    expect(result.data?.[0].titleEn).toBe('Terms of Use');
+    const sent = (await backend.requests()).pop();
+    expect(sent?.query).toEqual({ contentID: '', contentTypeID: '12' });
+    expect(sent?.headers.authorization).toBeUndefined();
+  });
+
+  it('fills every type 4 to 18 with HTML in both languages', async () => {
+    const loaders: Array<[() => Promise<void>, () => ContentModel[]]> = [
+      [bloc.fetchAndSetTacContents, () => bloc.tacContents],
+      [bloc.fetchAndSetCarouselImagesContents, () => bloc.carouselImagesContents],
+      [bloc.fetchAndSetRewardBenefitContents, () => bloc.rewardBenefitContents],
+      [bloc.fetchAndSetFaqContents, () => bloc.faqContents],
+      [bloc.fetchAndSetLostCardReasonContents, () => bloc.lostCardReasonContents],
+      [bloc.fetchAndSetContactUsContents, () => bloc.contactUsContents],
+      [bloc.fetchAndSetPrivacyContents, () => bloc.privacyContents],
+      [bloc.fetchAndSetTermOfUseContents, () => bloc.termOfUseContents],
+      [bloc.fetchAndSetGoPremiumContents, () => bloc.goPremiumContents],
+      [bloc.fetchAndSetReferrerRewardContents, () => bloc.referrerRewardContents],
+      [bloc.fetchAndSetaccountDeletionContents, () => bloc.accountDeletionContents],
+      [bloc.fetchAndSetaccountDeletionDetailContents, () => bloc.accountDeletionDetailContents],
+      [bloc.fetchAndSetaccountDeletionOptionContents, () => bloc.accountDeletionOptionContents],
+      [bloc.fetchAndSetVirtualAccountTopUpNotes, () => bloc.virtualAccountTopUpNotes],
+      [bloc.fetchAndSetWhatsNewsContents.bind(bloc), () => bloc.whatsNewsContents.value ?? []],
+    ];
+    const types = new Set<number | undefined>();
+    for (const [load, list] of loaders) {
+      await load();
+      expect(list().length).toBeGreaterThan(0);
+      for (const c of list()) {
+        types.add(c.contentTypeID);
+        for (const html of [c.descriptionEn ?? '', c.descriptionId ?? '']) {
+          expect(html).toMatch(/<(ul|ol)>.*<table.*<a href=/s);
+          expect(html).toContain(`<img src="${backend.server.url}static/content/`);
+        }
+        expect(c.titleEn).not.toBe(c.titleId);
+        expect(c.images[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/content\//);
+      }
+    }
+    expect([...types].sort((a = 0, b = 0) => a - b)).toEqual([
+      4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18,
+    ]);
+  });
+
+  it('serves its pictures', async () => {
+    await bloc.fetchAndSetCarouselImagesContents();
+    const res = await fetch(bloc.carouselImagesContents[0].images[0].imageUrl ?? '');
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+  });
+
+  it('takes the first inner list only', async () => {
+    await backend.override({ path: '/v1/content', body: { content: [[item(1), item(2)], [item(3)]] } });
+    expect((await bloc.fetchContentbyType(8)).data?.map((c) => c.contentID)).toEqual([1, 2]);
+  });
+
+  it('gives TRY_AGAIN_LATER for an answer without content; the loader stores an empty list', async () => {
+    await bloc.fetchAndSetFaqContents();
+    await backend.override({ path: '/v1/content', body: { content: [] }, times: 2 });
+    const result = await bloc.fetchContentbyType(8);
+    expect([result.status, result.message]).toEqual([Status.error, TRY_AGAIN_LATER]);
+    await bloc.fetchAndSetFaqContents();
+    expect(bloc.faqContents).toEqual([]);
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500, body: {} }, SERVER_ERROR_MESSAGE],
+    [
+      'an item without images',
+      { body: { content: [[{ contentID: 1, imagesThumbnail: [] }]] } },
+      '"images" should be a list but was undefined',
+    ],
+  ])('raises the error result for %s and keeps the list', async (_name, answer, message) => {
+    await bloc.fetchAndSetTacContents();
+    const before = bloc.tacContents;
+    await backend.override({ path: '/v1/content', ...answer });
+    const raised = await failure(bloc.fetchAndSetTacContents());
+    expect(raised).toBeInstanceOf(ApiResponse);
+    expect([(raised as ApiResponse<unknown>).status, (raised as ApiResponse<unknown>).message]).toEqual([
+      Status.error,
+      message,
+    ]);
+    expect(bloc.tacContents).toBe(before);
+  });
+
+  it('turns a null list given to a setter into an empty one', () => {
+    bloc.referrerRewardContents = null;
+    bloc.rewardHistoryContents = null;
+    expect(bloc.referrerRewardContents).toEqual([]);
+    expect(bloc.rewardHistoryContents?.histories).toBeUndefined();
+  });
+});
+
+describe("what's new", () => {
+  it('shows null while loading, then the list', async () => {
+    const seen: Array<ContentModel[] | null> = [];
+    bloc.whatsNewsContents.listen((v) => seen.push(v));
+    const loading = bloc.fetchAndSetWhatsNewsContents();
+    const late: Array<ContentModel[] | null> = [];
+    bloc.whatsNewsContents.listen((v) => late.push(v));
+    await loading;
+    expect(late[0]).toBeNull();
+    expect(seen.map((v) => v?.length ?? null)).toEqual([0, null, 3]);
+  });
+
+  it('ends empty, not absent, after a failed load', async () => {
+    await backend.override({ path: '/v1/content', status: 500, body: {} });
+    await expect(bloc.fetchAndSetWhatsNewsContents()).rejects.toBeInstanceOf(ApiResponse);
+    expect(bloc.whatsNewsContents.value).toEqual([]);
+  });
+});
+
+describe('coupons and reward history', () => {
+  beforeEach(async () => {
+    await appBloc.setToken(await backend.tokenFor(RINA));
+  });
+
+  it("loads the member's coupons, and a failed load empties them", async () => {
+    await bloc.fetchAndSetGetOfferContents(RINA_CARD);
+    expect(bloc.getOfferContents.value?.map((o) => o.reward)).toEqual([
+      'Free Tall Beverage',
+      'Birthday Treat',
+      'Double Stars Day',
+    ]);
+    expect((await backend.requests()).pop()?.query).toEqual({ external_id: RINA_CARD });
+
+    await backend.override({ path: '/v1/content/get-offer', status: 500, body: {} });
+    await bloc.fetchAndSetGetOfferContents(RINA_CARD);
+    expect(bloc.getOfferContents.value).toEqual([]);
+  });
+
+  it("refuses the coupons of another member's card", async () => {
+    const result = await bloc.fetchGetOfferContents(BUDI_CARD);
+    expect(result.message).toBe('Forbiden: This card belongs to another member');
+  });
+
+  it('sends an absent card number as ""', async () => {
+    expect((await bloc.fetchGetOfferContents(null)).data).toEqual([]);
+    expect((await backend.requests()).pop()?.query).toEqual({ external_id: '' });
+  });
+
+  it('loads the reward history, and a failed load unsets it', async () => {
+    await bloc.fetchAndSetRewardHistoryContents();
+    expect(bloc.rewardHistoryContents?.histories?.[0].eventName).toBe('Free Tall Beverage redeemed');
+    await backend.override({ path: '/v1/content/reward-history', body: { histories: [] } });
+    await bloc.fetchAndSetRewardHistoryContents();
+    expect(bloc.rewardHistoryContents).toBeUndefined();
+  });
+});
+
+describe('transaction history', () => {
+  const PATH = '/v1/content/transaction-history';
+
+  it('asks for a card and month and completes with the list', async () => {
+    await backend.override({ path: PATH, body: [] });
+    const result = await bloc.fetchTransactionHistoriesContents(undefined, 'LM');
+    expect([result.status, result.data]).toEqual([Status.complete, []]);
+    expect((await backend.requests()).pop()?.query).toEqual({ external_id: '', filteredType: 'LM' });
+  });
+
+  it.each([
+    ['an object', { body: { transactions: [] } }],
+    ['HTTP 500', { status: 500, body: {} }],
+  ])('returns an error result for a reply that is %s', async (_name, answer) => {
+    await backend.override({ path: PATH, ...answer });
+    const result = await bloc.fetchTransactionHistoriesContents(RINA_CARD, 'CM');
+    expect(result.status).toBe(Status.error);
+    expect(result.message).toMatch(/./);
+  });
+});

@@ -1,0 +1,18 @@
+// The global blocs must exist whichever module the app happens to load first:
+// their modules and the repositories reach globals back through the client.
+it.each([
+  './account_bloc',
+  './premium_bloc',
+  './content_bloc',
+  '../repositories/user_repository',
+  '../repositories/premium_repository',
+  '../utils/utilities',
+])('builds the global blocs when %s loads first', (entry) => {
+  jest.isolateModules(() => {
+    require(entry);
+    const globals = require('./globals');
+    expect(globals.accountBloc.userRepository).toBeDefined();
+    expect(globals.premiumBloc.premiumRepository).toBeDefined();
+    expect(globals.premiumBloc.premiumRequest).toBeDefined();
+  });
+});

@@ -1,0 +1,200 @@
+import fc from 'fast-check';
+import { cards } from '../../devserver/data/cards';
+import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { type ApiResponse, Status } from '../models/api_response_model';
+import type { GetInvoiceModel } from '../models/payment_model';
+import { forgetPreferencesCache } from '../platform/preferences';
+import { REFUSED_WITHOUT_MESSAGE } from './card_bloc';
+import { appBloc } from './globals';
+import { PaymentBloc } from './payment_bloc';
+
+const RINA = 'rina@corvella.test';
+const RINA_CARD = '6032981000012345';
+const RINA_INACTIVE = '6032981000023456';
+
+let backend: TestBackend;
+let bloc: PaymentBloc;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  forgetPreferencesCache();
+  await appBloc.setToken(await backend.tokenFor(RINA));
+  bloc = new PaymentBloc();
+});
+
+async function lastRequest(path: string) {
+  return (await backend.requests()).filter((r) => r.path === path).pop();
+}
+
+describe('top-up suggestions', () => {
+  it('keeps the suggested amounts, floored and without those below 1', async () => {
+    await bloc.fetchAndSetTopupSuggestion();
+    expect(bloc.topupSuggestion).toEqual([50000, 100000, 200000, 300000, 500000, 1000000]);
+    await backend.override({ path: '/v1/top-up-suggestion', body: [50000, 100000.7, 0, -5, 0.5, 50000] });
+    await bloc.fetchAndSetTopupSuggestion();
+    expect(bloc.topupSuggestion).toEqual([50000, 100000, 50000]);
+  });
+
+  it.each([
+    [{ status: 500, body: { message: 'x' } }],
+    [{ body: { amounts: [1] } }],
+    [{ body: [50000, '100000'] }],
+    [{ drop: true }],
+  ])('empties the suggestions after a failed load %j', async (failure) => {
+    await bloc.fetchAndSetTopupSuggestion();
+    await backend.override({ path: '/v1/top-up-suggestion', ...failure });
+    const result = await bloc.fetchTopupSuggestion();
+    expect(result.status).toBe(Status.error);
+    expect(result.message).toBeTruthy();
+    await backend.override({ path: '/v1/top-up-suggestion', ...failure });
+    await bloc.fetchAndSetTopupSuggestion();
+    expect(bloc.topupSuggestion).toEqual([]);
+  });
+
+  it('stores an empty list when null is assigned', () => {
+    bloc.topupSuggestion = [1];
+    bloc.topupSuggestion = null;
+    expect(bloc.topupSuggestion).toEqual([]);
+  });
+});
+
+describe('invoices', () => {
+  it('creates an invoice, reads it back and settles it through the test control', async () => {
+    const created = await bloc.fetchPaymentInvoice(100000, RINA, RINA_CARD);
+    expect(created.status).toBe(Status.complete);
+    expect((await lastRequest('/v1/payment/invoice'))?.body).toEqual({
+      amount: 100000,
+      email: RINA,
+      external_id: RINA_CARD,
+    });
+    const transNo = created.data?.transNo ?? '';
+
+    const read = await bloc.fetchGetInvoice(transNo);
+    expect(read.data).toMatchObject({ status: 200, transNo, paymentStatus: 'PENDING', amount: '100000' });
+    expect(read.data?.availableBanks.map((b) => b.bankCode)).toEqual(['bca', 'mandiri', 'bni', 'permata']);
+
+    const before = cards.get(RINA_CARD)?.balance ?? 0;
+    await backend.flags({ settledInvoices: [transNo] });
+    expect((await bloc.fetchGetInvoice(transNo)).data?.paymentStatus).toBe('SETTLED');
+    expect(cards.get(RINA_CARD)?.balance).toBe(before + 100000);
+  });
+
+  it('sends a card number of null as ""', async () => {
+    await bloc.fetchPaymentInvoice(50000, RINA, null);
+    expect((await lastRequest('/v1/payment/invoice'))?.body).toMatchObject({ external_id: '' });
+  });
+
+  it.each([
+    [
+      'an amount that is not offered',
+      () => bloc.fetchPaymentInvoice(12345, RINA, RINA_CARD),
+      'This amount cannot be topped up',
+    ],
+    [
+      'an inactive card',
+      () => bloc.fetchPaymentInvoice(50000, RINA, RINA_INACTIVE),
+      'Only an active card can be topped up',
+    ],
+  ])('refuses %s with the backend message', async (_name, call, message) => {
+    const result = await call();
+    expect([result.status, result.message, result.data]).toEqual([Status.error, message, undefined]);
+  });
+
+  it('gives a refusal without message a text to show', async () => {
+    await backend.override({ path: '/v1/payment/invoice', body: { transNo: 'X' } });
+    const result = await bloc.fetchPaymentInvoice(50000, RINA, RINA_CARD);
+    expect([result.status, result.message]).toEqual([Status.error, REFUSED_WITHOUT_MESSAGE]);
+  });
+
+  it('publishes loading and then each invoice read, completing whatever the body status', async () => {
+    const seen: Array<ApiResponse<GetInvoiceModel>> = [];
+    bloc.invoice.listen((r) => seen.push(r));
+    const failed = await bloc.fetchGetInvoice('INV-R-0001');
+    expect([failed.status, failed.data?.status]).toEqual([Status.complete, 500]);
+
+    await backend.override({
+      path: '/v1/payment/get-invoice',
+      body: { availableBanks: { instruction: { content: {} } } },
+    });
+    const broken = await bloc.fetchGetInvoice('INV-R-0005');
+    expect(broken.status).toBe(Status.error);
+    expect(seen.map((r) => r.status)).toEqual([
+      Status.loading,
+      Status.complete,
+      Status.loading,
+      Status.error,
+    ]);
+    expect(seen[3].message).toBe(broken.message);
+  });
+
+  it.each([
+    ['INV-R-0004', 'SETTLED', 1],
+    ['INV-R-0003', 'PAID', 4],
+    ['INV-R-0002', 'EXPIRED', 0],
+  ])('reads the seeded invoice %s as %s with %i banks', async (transNo, paymentStatus, banks) => {
+    const result = await bloc.fetchGetInvoice(transNo);
+    expect(result.data?.paymentStatus).toBe(paymentStatus);
+    expect(result.data?.availableBanks).toHaveLength(banks);
+  });
+
+  it("refuses another member's invoice", async () => {
+    const result = await bloc.fetchGetInvoice('INV-B-0001');
+    expect(result.status).toBe(Status.error);
+    expect(result.message).toMatch(/^Forbiden: /);
+  });
+});
+
+describe('invoice list', () => {
+  it('lists the member invoices, newest first', async () => {
+    const result = await bloc.fetchPaymentList(RINA);
+    expect(result.data?.map((p) => p.transNo)).toEqual([
+      'INV-R-0005',
+      'INV-R-0004',
+      'INV-R-0003',
+      'INV-R-0002',
+      'INV-R-0001',
+    ]);
+    expect(result.data?.[2].amount).toBe('75000');
+  });
+
+  it.each([
+    [{ body: [{ transNo: 'A', amount: 5000 }] }],
+    [{ body: { rows: [] } }],
+    [{ status: 403, body: { message: 'no' } }],
+  ])('gives an error for %j', async (answer) => {
+    await backend.override({ path: '/v1/payment/payment-list', ...answer });
+    const result = await bloc.fetchPaymentList(RINA);
+    expect(result.status).toBe(Status.error);
+    expect(result.message).toBeTruthy();
+  });
+});
+
+describe('any reply at all', () => {
+  it('never lets a failure escape', async () => {
+    const calls = [
+      () => bloc.fetchTopupSuggestion(),
+      () => bloc.fetchPaymentInvoice(50000, RINA, RINA_CARD),
+      () => bloc.fetchGetInvoice('INV-R-0005'),
+      () => bloc.fetchPaymentList(RINA),
+    ];
+    const paths = [
+      '/v1/top-up-suggestion',
+      '/v1/payment/invoice',
+      '/v1/payment/get-invoice',
+      '/v1/payment/payment-list',
+    ];
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), fc.nat(calls.length - 1), async (body, which) => {
+        await backend.override({ path: paths[which], body });
+        const result = await calls[which]();
+        expect([Status.complete, Status.error]).toContain(result.status);
+        if (result.status === Status.error) expect(result.message).toBeTruthy();
+      }),
+      { numRuns: 40 },
+    );
+  });
+});

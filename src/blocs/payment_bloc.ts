@@ -1,0 +1,83 @@
+import { ApiResponse } from '../models/api_response_model';
+import type { GetInvoiceModel, PaymentModel, PaymentResponModel } from '../models/payment_model';
+import { PaymentRepository } from '../repositories/payment_repository';
+import { ValueStream } from '../utils/value_stream';
+import { REFUSED_WITHOUT_MESSAGE } from './card_bloc';
+
+// The state of top-up: the suggested amounts and the latest invoice read.
+// Every operation answers a result and never fails.
+export class PaymentBloc {
+  private suggestions: number[] = [];
+  readonly invoice = new ValueStream<ApiResponse<GetInvoiceModel>>();
+  private repository?: PaymentRepository;
+
+  // The repository is made on first use: the bloc may be built while the
+  // modules it needs are still loading.
+  constructor(paymentRepository?: PaymentRepository) {
+    this.repository = paymentRepository;
+  }
+
+  get paymentRepository(): PaymentRepository {
+    this.repository ??= new PaymentRepository();
+    return this.repository;
+  }
+
+  get topupSuggestion(): number[] {
+    return this.suggestions;
+  }
+
+  set topupSuggestion(values: number[] | null | undefined) {
+    this.suggestions = values ?? [];
+  }
+
+  async fetchTopupSuggestion(): Promise<ApiResponse<number[]>> {
+    try {
+      return ApiResponse.completed(await this.paymentRepository.topupSuggestion());
+    } catch (error) {
+      return ApiResponse.fromFailure(error);
+    }
+  }
+
+  async fetchAndSetTopupSuggestion(): Promise<void> {
+    this.topupSuggestion = (await this.fetchTopupSuggestion()).data;
+  }
+
+  // Complete only for a body status of 200; a refusal carries the backend's
+  // message.
+  async fetchPaymentInvoice(
+    amount: number,
+    email: string,
+    externalID: string | undefined | null,
+  ): Promise<ApiResponse<PaymentResponModel>> {
+    try {
+      const reply = await this.paymentRepository.paymentInvoice(amount, email, externalID);
+      if (reply.status === 200) return ApiResponse.completed(reply);
+      return ApiResponse.error(reply.message || REFUSED_WITHOUT_MESSAGE);
+    } catch (error) {
+      return ApiResponse.fromFailure(error);
+    }
+  }
+
+  // Whatever the body status, the invoice read completes; it is also
+  // published, with a loading marker first.
+  async fetchGetInvoice(transNo: string): Promise<ApiResponse<GetInvoiceModel>> {
+    this.invoice.add(ApiResponse.loading());
+    try {
+      const model = await this.paymentRepository.paymentGetInvoice(transNo);
+      this.invoice.add(ApiResponse.completed(model));
+      return ApiResponse.completed(model);
+    } catch (error) {
+      const failed = ApiResponse.fromFailure<GetInvoiceModel>(error);
+      this.invoice.add(failed);
+      return ApiResponse.error(failed.message ?? '');
+    }
+  }
+
+  async fetchPaymentList(email: string): Promise<ApiResponse<PaymentModel[]>> {
+    try {
+      return ApiResponse.completed(await this.paymentRepository.paymentList(email));
+    } catch (error) {
+      return ApiResponse.fromFailure(error);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { appBloc } from '../blocs/globals';
+import {
+  ContentsModel,
+  type GetOfferModel,
+  getOfferFromJson,
+  RewardHistoriesModel,
+} from '../models/content_model';
+import { replyOf } from '../models/reply';
+import {
+  type TransactionHistoryModel,
+  transactionHistoryFromJson,
+} from '../models/transaction_history_model';
+import { ApiClient } from './api_client';
+
+// Server-managed content, the member's coupons and reward history, and the
+// card transaction history.
+export class ContentRepository {
+  readonly apiClient = ApiClient.shared();
+
+  async content(contentTypeID: number): Promise<ContentsModel> {
+    const token = await appBloc.getToken();
+    const reply = await this.apiClient.getBasic('/v1/content', token, {
+      queryParams: { contentID: '', contentTypeID },
+    });
+    return ContentsModel.fromJson(replyOf(reply));
+  }
+
+  // No reply (after a sign-out) is no coupons.
+  async getOffer(externalId: string | undefined | null): Promise<GetOfferModel[]> {
+    const token = await appBloc.getToken();
+    const reply = await this.apiClient.getBasic('/v1/content/get-offer', token, {
+      queryParams: { external_id: externalId ?? '' },
+    });
+    return reply === undefined ? [] : getOfferFromJson(reply);
+  }
+
+  async rewardHistory(): Promise<RewardHistoriesModel> {
+    const token = await appBloc.getToken();
+    return RewardHistoriesModel.fromJson(
+      replyOf(await this.apiClient.getBasic('/v1/content/reward-history', token)),
+    );
+  }
+
+  async transactionHistory(
+    externalId: string | undefined | null,
+    filteredType: string,
+  ): Promise<TransactionHistoryModel[]> {
+    const token = await appBloc.getToken();
+    const reply = await this.apiClient.getBasic('/v1/content/transaction-history', token, {
+      queryParams: { external_id: externalId ?? '', filteredType },
+    });
+    return transactionHistoryFromJson(replyOf(reply));
+  }
+}
