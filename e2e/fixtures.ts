@@ -19,6 +19,17 @@ export class Backend {
   async codes(): Promise<Array<{ kind: string; to: string; code: string }>> {
     return (await (await this.request.get(`${CONTROL}codes`)).json()).codes;
   }
+  async requests(): Promise<
+    Array<{
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      headers: Record<string, string>;
+      body: Record<string, unknown>;
+    }>
+  > {
+    return (await (await this.request.get(`${CONTROL}requests`)).json()).requests;
+  }
   async tokenFor(email: string): Promise<string> {
     return (await (await this.request.post(`${CONTROL}token`, { data: { email } })).json()).token;
   }
@@ -35,7 +46,11 @@ export const test = base.extend<{ backend: Backend; pageErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+        // The browser's own line for an HTTP error answer is not an app error:
+        // journeys provoke those on purpose and check what the app shows.
+        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource:')) {
+          errors.push(`console: ${msg.text()}`);
+        }
       });
       page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
       await use(errors);

@@ -60,7 +60,8 @@ async function main(): Promise<void> {
           (window as unknown as { __seen: Record<string, number> }).__seen = seen;
           new MutationObserver(() => {
             for (const id of ['splash-screen', 'main-screen']) {
-              if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+              if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+                seen[id] = performance.now();
             }
           }).observe(document, { childList: true, subtree: true });
         });
@@ -81,7 +82,10 @@ async function main(): Promise<void> {
         await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
         const id = returning ? 'main-screen' : 'splash-screen';
         await page.getByTestId(id).waitFor({ timeout: 30000 });
-        const at = await page.evaluate((i) => (window as unknown as { __seen: Record<string, number> }).__seen[i], id);
+        const at = await page.evaluate(
+          (i) => (window as unknown as { __seen: Record<string, number> }).__seen[i],
+          id,
+        );
         (returning ? shell : first).push(at);
         await context.close();
       }

@@ -1,25 +1,132 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColor } from './utils/style';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BlocsProvider, createBlocs } from './blocs/blocs_context';
+import { Languages } from './localization/language/language';
+import { getLocale, type Locale, onLocaleChange } from './localization/locale_constant';
+import { AppLocalizationsDelegate } from './localization/localizations_delegate';
+import { LanguageProvider } from './localization/use_language';
+import { installSystemBack, setBackDialogCloser, setCurrentRouteKeyReader } from './navigation/back_handler';
+import {
+  attachStackNavigator,
+  currentRouteKey,
+  navigationRef,
+  onNavigationStateChange,
+  type RouteParams,
+} from './navigation/stack_navigator';
+import { logScreenView } from './platform/analytics';
+import { startPush } from './platform/push/start';
+import { installTestHooks } from './platform/test_hooks';
+import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
+import { SizeConfig } from './utils/size_config';
+import { AppColor, AppTextStyle } from './utils/style';
+import { closeTopDialog, DialogHost } from './widgets/dialog_host';
+import { LoadingOverlayView } from './widgets/loading_overlay_view';
+import { ToastHost } from './widgets/toast_host';
 
-// Start-up: the app object and its first route come with the shell.
-export default function App() {
+const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColor.kPrimaryBrand,
+    background: AppColor.kPrimaryBackground,
+    card: '#FFFFFF',
+  },
+};
+
+startPush();
+installTestHooks();
+attachStackNavigator(ROUTE_NAMES);
+setBackDialogCloser(closeTopDialog);
+setCurrentRouteKeyReader(currentRouteKey);
+
+// One page of the route table: hands the screen its argument and page key.
+function RoutePage({ route }: { route: { key: string; name: string; params?: RouteParams } }) {
+  const entry = generateRoutes(route.name);
+  if (!entry) return null;
+  const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
   return (
-    <View style={styles.root} testID="app-root">
-      <StatusBar style="dark" />
-      <Text accessibilityRole="header" style={styles.title}>
-        Corvella
-      </Text>
-    </View>
+    <Screen argument={route.params?.argument ?? entry.fallback} routeKey={route.key} routeName={route.name} />
+  );
+}
+
+const PAGES = [...ROUTE_NAMES].filter((name) => generateRoutes(name) !== undefined);
+
+function reportScreenView(): void {
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name) logScreenView(name);
+}
+
+// The app object: shared blocs, language, sizes, the route table, the
+// loading overlay, dialogs and toasts.
+export default function App() {
+  const blocs = useMemo(createBlocs, []);
+  const [locale, setLocale] = useState<Locale | undefined>();
+  const { width, height, fontScale } = useWindowDimensions();
+
+  useEffect(() => {
+    onLocaleChange(setLocale);
+    getLocale().then(setLocale);
+    const removeBack = installSystemBack();
+    return () => {
+      onLocaleChange(undefined);
+      removeBack();
+    };
+  }, []);
+
+  const language = useMemo(() => {
+    const loaded = AppLocalizationsDelegate.load(locale ?? { languageCode: 'en', countryCode: '' });
+    Languages.setCurrent(loaded);
+    return loaded;
+  }, [locale]);
+
+  // Sizes and text styles follow the screen before any page draws.
+  SizeConfig.init({ width, height, fontScale });
+  AppTextStyle.build();
+
+  return (
+    <SafeAreaProvider>
+      <LanguageProvider language={language}>
+        <BlocsProvider blocs={blocs}>
+          <View style={styles.root} testID="app-root">
+            <StatusBar style="dark" />
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              documentTitle={{ formatter: () => 'Corvella App' }}
+              onReady={() => {
+                onNavigationStateChange(navigationRef.getRootState());
+                reportScreenView();
+              }}
+              onStateChange={(state) => {
+                onNavigationStateChange(state);
+                reportScreenView();
+              }}
+            >
+              <Stack.Navigator
+                initialRouteName="/"
+                screenOptions={{ headerShown: false, gestureEnabled: false, orientation: 'portrait' }}
+              >
+                {PAGES.map((name) => (
+                  <Stack.Screen key={name} name={name} component={RoutePage} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <DialogHost />
+            <LoadingOverlayView />
+            <ToastHost />
+          </View>
+        </BlocsProvider>
+      </LanguageProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColor.kPrimaryBackground,
-  },
-  title: { color: AppColor.kPrimaryBrand, fontSize: 24, fontWeight: '600' },
+  root: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
 });

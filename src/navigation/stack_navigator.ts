@@ -30,7 +30,10 @@ function params(argument: unknown): { params: RouteParams; id: string } {
   return { params: { argument, resultId: id }, id };
 }
 
-function newRoute(name: string, argument: unknown): { route: { name: string; params: RouteParams }; id: string } {
+function newRoute(
+  name: string,
+  argument: unknown,
+): { route: { name: string; params: RouteParams }; id: string } {
   const { params: p, id } = params(argument);
   return { route: { name, params: p }, id };
 }

@@ -13,7 +13,8 @@ function permissionOf(answer: Location.LocationPermissionResponse): LocationPerm
   if (answer.status === Location.PermissionStatus.GRANTED) {
     return answer.ios?.scope === 'always' ? 'always' : 'whileInUse';
   }
-  if (answer.status === Location.PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'deniedForever';
+  if (answer.status === Location.PermissionStatus.DENIED)
+    return answer.canAskAgain ? 'denied' : 'deniedForever';
   return 'undetermined';
 }
 

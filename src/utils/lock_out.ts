@@ -56,7 +56,11 @@ export type PasscodeOutcome = 'locked' | 'match' | 'mismatch';
 // Every passcode prompt checks through here, so failures on any of them add
 // up in the one passcode lock: five in a row lock it for 30 minutes, and while
 // it runs no passcode is compared at all.
-export async function checkPasscode(app: AppBloc, digits: string, now: Date = new Date()): Promise<PasscodeOutcome> {
+export async function checkPasscode(
+  app: AppBloc,
+  digits: string,
+  now: Date = new Date(),
+): Promise<PasscodeOutcome> {
   const lock = passcodeLock(app);
   const failures = await failuresInForce(lock, now);
   if (failures >= PASSCODE_LOCK_AFTER) return 'locked';

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { scs } from './size_config';
 
 // Colours, from 0xAARRGGBB values.
@@ -117,7 +117,12 @@ const table: ReadonlyArray<[StyleName, number, TextStyle['fontWeight'], keyof ty
 
 // The app's font and the named text styles. Sizes are design sizes through
 // scs, so build() runs again whenever the screen metrics change.
-export const APP_FONT_FAMILY = 'TavoSans';
+// The app's own font is not shipped with the build, so the web falls back to
+// the system sans-serif fonts and phones use their system font.
+export const APP_FONT_FAMILY =
+  Platform.OS === 'web'
+    ? "TavoSans, system-ui, -apple-system, 'Segoe UI', Roboto, Arial, sans-serif"
+    : undefined;
 
 export const AppTextStyle = {} as Record<StyleName, TextStyle> & { build(): void };
 

@@ -11,7 +11,11 @@ describe('shake detector', () => {
     ['two hard shakes 300 ms apart give one action', [g(3, 1000), g(3, 1300)], 1],
     ['shakes 600 ms apart give two', [g(3, 1000), g(3, 1600)], 2],
     ['a shake exactly 500 ms after the last counts', [g(3, 1000), g(3, 1500)], 2],
-    ['a long shake gives at most one action per 500 ms', [0, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000].map((t) => g(4, 1000 + t)), 3],
+    [
+      'a long shake gives at most one action per 500 ms',
+      [0, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000].map((t) => g(4, 1000 + t)),
+      3,
+    ],
     ['mixed axes add up', [{ x: 2 * GRAVITY, y: 2 * GRAVITY, z: 0, at: 1000 }], 1],
   ])('%s', (_name, readings, actions) => {
     const onShake = jest.fn();

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
-import { ANDROID_CHANNEL, type LocalNotification, type PushMessage } from './messages';
 import type { PushService } from './index';
+import { ANDROID_CHANNEL, type LocalNotification, type PushMessage } from './messages';
 
 const BACKGROUND_TASK = 'crvl-background-push';
 
@@ -40,7 +40,10 @@ export class ExpoPushService implements PushService {
     Notifications.addNotificationReceivedListener((n) => {
       // Our own local notifications come back here too; only remote ones count.
       if (n.request.trigger && (n.request.trigger as { type?: string }).type === 'push') {
-        onMessage(messageOf((n.request.trigger as { remoteMessage?: unknown }).remoteMessage ?? n.request.content), false);
+        onMessage(
+          messageOf((n.request.trigger as { remoteMessage?: unknown }).remoteMessage ?? n.request.content),
+          false,
+        );
       }
     });
   }

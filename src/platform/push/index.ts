@@ -50,7 +50,9 @@ export function setPushService(next: PushService): void {
 
 // Foreground and background messages alike become one local notification.
 export async function handlePushMessage(message: PushMessage, background: boolean): Promise<void> {
-  debugLog(`${background ? 'Handling a background message ' : 'Handling a foreground message '}${message.messageId ?? ''}`);
+  debugLog(
+    `${background ? 'Handling a background message ' : 'Handling a foreground message '}${message.messageId ?? ''}`,
+  );
   const notification = notificationFor(message);
   if (!notification) return;
   try {

@@ -3,7 +3,11 @@ import { notificationFor } from './messages';
 
 describe('push messages', () => {
   it.each([
-    ['title and body', { twi_title: 'Promo', twi_body: 'Buy one get one' }, { id: 0, title: 'Promo', body: 'Buy one get one' }],
+    [
+      'title and body',
+      { twi_title: 'Promo', twi_body: 'Buy one get one' },
+      { id: 0, title: 'Promo', body: 'Buy one get one' },
+    ],
     ['neither field', {}, { id: 0, title: undefined, body: undefined }],
     ['a field that is not text', { twi_title: 5, twi_body: 'x' }, undefined],
     ['a body that is an object', { twi_body: { a: 1 } }, undefined],

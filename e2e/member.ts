@@ -1,0 +1,48 @@
+import { createHmac } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { config } from '../src/config';
+import type { Backend } from './fixtures';
+
+export const RINA = 'rina@corvella.test';
+export const PASSCODE = '123456';
+
+export function passcodeDigest(digits: string): string {
+  return createHmac('sha256', config.signingKey).update(digits).digest('hex');
+}
+
+// A returning member: signed in earlier, passcode set, intro done.
+export async function storeReturningMember(
+  page: Page,
+  backend: Backend,
+  extra: Record<string, string> = {},
+  email = RINA,
+): Promise<void> {
+  const token = await backend.tokenFor(email);
+  await page.addInitScript(
+    (items) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    },
+    {
+      USER_TOKEN: token,
+      USER_PIN: passcodeDigest(PASSCODE),
+      EMAIL: email,
+      IS_FIRST_RUN: 'false',
+      ...extra,
+    },
+  );
+}
+
+export async function feedShake(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    (window as unknown as { __appTest: { motionListening(): boolean } }).__appTest.motionListening(),
+  );
+  // The detector ignores shakes within 500 ms of its start or of the last one.
+  await page.waitForTimeout(600);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __appTest: { feedMotion(x: number, y: number, z: number): void } }
+    ).__appTest.feedMotion(30, 0, 9.8),
+  );
+}

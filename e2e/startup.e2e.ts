@@ -1,0 +1,81 @@
+import { expect, test } from './fixtures';
+import { storeReturningMember } from './member';
+
+test.describe('start-up', () => {
+  test('a first run shows the intro and then the sign-in', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/intro.png' });
+    await expect(page.getByText('FINISH')).toHaveCount(0);
+    // Swipe to the last picture, once the pages are laid out.
+    await expect(async () => {
+      await page.getByTestId('intro-page-0').evaluate((img) => {
+        let el: HTMLElement | null = img as HTMLElement;
+        while (el && el.scrollWidth <= el.clientWidth) el = el.parentElement;
+        if (el) el.scrollLeft = el.scrollWidth;
+      });
+      await expect(page.getByText('FINISH')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.getByText('FINISH').click();
+    await expect(page.getByTestId('placeholder-/login')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('IS_FIRST_RUN'))).toBe('false');
+  });
+
+  test('a forced update blocks the app, even for a returning member', async ({ page, backend }) => {
+    await backend.flags({ updateRequired: true });
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await expect(page.getByText('Update Required')).toBeVisible();
+    await expect(
+      page.getByText(
+        'To continue using the Corvella app, visit the Play Store by press button below and update to the latest version.',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/update.png' });
+    await page.goBack();
+    await expect(page.getByText('Press again to close app')).toBeVisible();
+    await expect(page.getByText('Update Required')).toBeVisible();
+  });
+
+  test('without an answer from the version gate, Retry leads on', async ({ page, backend }) => {
+    await backend.override({ path: '/v1/application/version', status: 503, body: {}, times: 1 });
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await expect(page.getByText("Can't Connect  to the network")).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/internet-error.png' });
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
+  test('a returning member lands in the shell, and the Card tab reloads the member', async ({
+    page,
+    backend,
+  }) => {
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByText('SUCCESS')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/main.png' });
+    const before = await backend.requests();
+    await page.getByTestId('tab-Card').click();
+    await expect(page.getByTestId('placeholder-Card')).toBeInViewport();
+    const after = await backend.requests();
+    const loads = after.slice(before.length).filter((r) => r.path === '/v1/customer');
+    expect(loads).toHaveLength(1);
+    expect(loads[0].query).toEqual({ email: 'rina@corvella.test' });
+  });
+
+  test('a 401 during a tab action signs the member out once', async ({ page, backend }) => {
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await backend.override({ path: '/v1/customer', status: 401, body: { message: 'expired' }, times: 5 });
+    await page.getByTestId('tab-Card').click();
+    await expect(page.getByText('Unauthorized Your request was made with invalid credentials.')).toHaveCount(
+      1,
+    );
+    await expect(page.getByTestId('placeholder-/login')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('USER_TOKEN'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('IS_FIRST_RUN'))).toBe('false');
+  });
+});

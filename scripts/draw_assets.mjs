@@ -1,0 +1,472 @@
+// Draws the app's own raster pictures and icons under assets/ (run with
+// `node scripts/draw_assets.mjs`). Shapes are signed-distance functions, so
+// edges come out anti-aliased without supersampling. PNGs are encoded here
+// with zlib; JPEGs go through the JPEG encoder that Expo's tooling ships.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// ---- canvas ---------------------------------------------------------------
+
+function hex(colour, alpha = 1) {
+  const n = Number.parseInt(colour.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+class Canvas {
+  constructor(width, height, background) {
+    this.width = width;
+    this.height = height;
+    this.data = new Float32Array(width * height * 4);
+    if (background) this.fillAll(() => background);
+  }
+
+  fillAll(colourAt) {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) this.blend(x, y, colourAt(x, y), 1);
+    }
+  }
+
+  blend(x, y, [r, g, b, a], coverage) {
+    const k = a * coverage;
+    if (k <= 0) return;
+    const i = (y * this.width + x) * 4;
+    const d = this.data;
+    const da = d[i + 3];
+    const oa = k + da * (1 - k);
+    if (oa <= 0) return;
+    d[i] = (r * k + d[i] * da * (1 - k)) / oa;
+    d[i + 1] = (g * k + d[i + 1] * da * (1 - k)) / oa;
+    d[i + 2] = (b * k + d[i + 2] * da * (1 - k)) / oa;
+    d[i + 3] = oa;
+  }
+
+  // Paints a shape { sdf(x, y), box: [x0, y0, x1, y1] } in a colour.
+  draw(shape, colour) {
+    const colourAt = typeof colour === 'function' ? colour : () => colour;
+    const [x0, y0, x1, y1] = shape.box;
+    const xa = Math.max(0, Math.floor(x0) - 2);
+    const ya = Math.max(0, Math.floor(y0) - 2);
+    const xb = Math.min(this.width - 1, Math.ceil(x1) + 2);
+    const yb = Math.min(this.height - 1, Math.ceil(y1) + 2);
+    for (let y = ya; y <= yb; y++) {
+      for (let x = xa; x <= xb; x++) {
+        const d = shape.sdf(x + 0.5, y + 0.5);
+        const coverage = Math.min(1, Math.max(0, 0.5 - d));
+        if (coverage > 0) this.blend(x, y, colourAt(x, y), coverage);
+      }
+    }
+  }
+
+  rgba() {
+    const out = Buffer.alloc(this.width * this.height * 4);
+    for (let i = 0; i < out.length; i += 4) {
+      out[i] = Math.round(this.data[i]);
+      out[i + 1] = Math.round(this.data[i + 1]);
+      out[i + 2] = Math.round(this.data[i + 2]);
+      out[i + 3] = Math.round(this.data[i + 3] * 255);
+    }
+    return out;
+  }
+}
+
+// ---- shapes ---------------------------------------------------------------
+
+const circle = (cx, cy, r) => ({
+  sdf: (x, y) => Math.hypot(x - cx, y - cy) - r,
+  box: [cx - r, cy - r, cx + r, cy + r],
+});
+
+const ring = (cx, cy, r, w) => ({
+  sdf: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2,
+  box: [cx - r - w, cy - r - w, cx + r + w, cy + r + w],
+});
+
+const roundRect = (x0, y0, w, h, r) => {
+  const cx = x0 + w / 2;
+  const cy = y0 + h / 2;
+  return {
+    sdf: (x, y) => {
+      const qx = Math.abs(x - cx) - (w / 2 - r);
+      const qy = Math.abs(y - cy) - (h / 2 - r);
+      return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+    },
+    box: [x0, y0, x0 + w, y0 + h],
+  };
+};
+
+function segmentDistance(x, y, ax, ay, bx, by) {
+  const px = x - ax;
+  const py = y - ay;
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - dx * t, py - dy * t);
+}
+
+const line = (ax, ay, bx, by, w) => ({
+  sdf: (x, y) => segmentDistance(x, y, ax, ay, bx, by) - w / 2,
+  box: [Math.min(ax, bx) - w, Math.min(ay, by) - w, Math.max(ax, bx) + w, Math.max(ay, by) + w],
+});
+
+// Any simple polygon: distance to the nearest edge, negative inside.
+const polygon = (points) => {
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  return {
+    sdf: (x, y) => {
+      let d = Number.POSITIVE_INFINITY;
+      let inside = false;
+      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+        const [xi, yi] = points[i];
+        const [xj, yj] = points[j];
+        d = Math.min(d, segmentDistance(x, y, xi, yi, xj, yj));
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside ? -d : d;
+    },
+    box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+  };
+};
+
+const intersect = (a, b) => ({ sdf: (x, y) => Math.max(a.sdf(x, y), b.sdf(x, y)), box: a.box });
+const subtract = (a, b) => ({ sdf: (x, y) => Math.max(a.sdf(x, y), -b.sdf(x, y)), box: a.box });
+
+function star(cx, cy, outer, inner, points = 5) {
+  const list = [];
+  for (let i = 0; i < points * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = -Math.PI / 2 + (i * Math.PI) / points;
+    list.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return polygon(list);
+}
+
+const vertical = (top, bottom, height) => (_x, y) => {
+  const t = y / height;
+  return top.map((c, i) => (i === 3 ? c : c + (bottom[i] - c) * t));
+};
+
+// ---- encoders -------------------------------------------------------------
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png(canvas) {
+  const { width, height } = canvas;
+  const rgba = canvas.rgba();
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+async function jpeg(canvas) {
+  const Jimp = require('jimp-compact');
+  const image = new Jimp({ data: canvas.rgba(), width: canvas.width, height: canvas.height });
+  return image.quality(78).getBufferAsync(Jimp.MIME_JPEG);
+}
+
+async function save(path, canvas) {
+  const file = join(root, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, path.endsWith('.png') ? png(canvas) : await jpeg(canvas));
+  console.log(path);
+}
+
+// ---- palette ----------------------------------------------------------------
+
+const green = hex('#00A862');
+const brand = hex('#046240');
+const house = hex('#1E3932');
+const starText = hex('#1B3C35');
+const gold = hex('#C9A460');
+const cream = hex('#F2F0EB');
+const white = hex('#FFFFFF');
+const grey = hex('#9E9E9E');
+const light = hex('#E0E0E0');
+
+// ---- pictures -------------------------------------------------------------
+
+// A coffee cup with a lid and a sleeve, centred at (cx, cy), h high.
+function cup(c, cx, cy, h, body, sleeve, lid) {
+  const top = cy - h / 2;
+  const w = h * 0.62;
+  c.draw(roundRect(cx - w * 0.56, top, w * 1.12, h * 0.1, h * 0.03), lid);
+  c.draw(roundRect(cx - w * 0.5, top + h * 0.08, w, h * 0.06, h * 0.02), lid);
+  c.draw(
+    polygon([
+      [cx - w * 0.48, top + h * 0.14],
+      [cx + w * 0.48, top + h * 0.14],
+      [cx + w * 0.36, top + h],
+      [cx - w * 0.36, top + h],
+    ]),
+    body,
+  );
+  c.draw(
+    polygon([
+      [cx - w * 0.44, top + h * 0.42],
+      [cx + w * 0.44, top + h * 0.42],
+      [cx + w * 0.4, top + h * 0.72],
+      [cx - w * 0.4, top + h * 0.72],
+    ]),
+    sleeve,
+  );
+}
+
+function splash() {
+  const c = new Canvas(720, 720, starText);
+  c.draw(ring(360, 330, 210, 14), hex('#FFFFFF', 0.9));
+  c.draw(ring(360, 330, 180, 4), hex('#FFFFFF', 0.35));
+  cup(c, 360, 330, 250, white, green, hex('#E8E4DA'));
+  c.draw(star(360, 330, 34, 14), gold);
+  for (let i = 0; i < 3; i++) c.draw(roundRect(252 + i * 80, 590, 56, 10, 5), hex('#FFFFFF', 0.6));
+  return c;
+}
+
+function intro(index) {
+  const W = 720;
+  const H = 1280;
+  const tops = [house, brand, hex('#2D2926'), hex('#00754A')];
+  const c = new Canvas(W, H);
+  c.fillAll(vertical(tops[index], hex('#0F1F1B'), H));
+  // soft circles in the background
+  c.draw(circle(W * 0.85, H * 0.12, 220), hex('#FFFFFF', 0.06));
+  c.draw(circle(W * 0.1, H * 0.7, 300), hex('#FFFFFF', 0.05));
+  const cx = W / 2;
+  const cy = H * 0.42;
+  if (index === 0) {
+    // welcome: a cup
+    c.draw(circle(cx, cy, 230), hex('#FFFFFF', 0.1));
+    cup(c, cx, cy, 300, white, green, cream);
+  } else if (index === 1) {
+    // pay: a card and a barcode
+    c.draw(roundRect(cx - 230, cy - 150, 460, 290, 28), green);
+    c.draw(circle(cx - 140, cy - 60, 46), hex('#FFFFFF', 0.9));
+    c.draw(roundRect(cx - 60, cy + 60, 250, 20, 10), hex('#FFFFFF', 0.7));
+    for (let i = 0; i < 22; i++) {
+      const w = i % 3 === 0 ? 10 : 5;
+      c.draw(roundRect(cx - 200 + i * 18, cy + 190, w, 110, 1), white);
+    }
+  } else if (index === 2) {
+    // order ahead: a bag with a star
+    c.draw(ring(cx, cy - 150, 70, 18), cream);
+    c.draw(roundRect(cx - 170, cy - 120, 340, 330, 26), cream);
+    c.draw(star(cx, cy + 40, 90, 38), green);
+  } else {
+    // rewards: stars
+    c.draw(star(cx, cy, 170, 70), gold);
+    c.draw(star(cx - 220, cy + 180, 60, 25), hex('#FFFFFF', 0.8));
+    c.draw(star(cx + 210, cy - 190, 50, 21), hex('#FFFFFF', 0.8));
+  }
+  for (let i = 0; i < 3; i++) {
+    c.draw(roundRect(cx - 200, H * 0.72 + i * 48, i === 2 ? 250 : 400, 22, 11), hex('#FFFFFF', 0.55));
+  }
+  return c;
+}
+
+function card() {
+  const W = 856;
+  const H = 540;
+  const c = new Canvas(W, H);
+  c.fillAll(vertical(hex('#00754A'), hex('#004D33'), H));
+  c.draw(circle(W * 0.95, H * 0.05, 330), hex('#FFFFFF', 0.08));
+  c.draw(circle(W * 0.05, H * 1.05, 240), hex('#FFFFFF', 0.06));
+  c.draw(ring(150, 150, 78, 10), white);
+  c.draw(star(150, 150, 44, 18), gold);
+  c.draw(roundRect(60, 390, 330, 26, 13), hex('#FFFFFF', 0.85));
+  c.draw(roundRect(60, 440, 200, 20, 10), hex('#FFFFFF', 0.55));
+  return c;
+}
+
+// The grey picture glyph of an image that is not there yet.
+function emptyPicture(W, H) {
+  const c = new Canvas(W, H, hex('#EEEEEE'));
+  const s = Math.min(W, H) * 0.42;
+  const x0 = W / 2 - s / 2;
+  const y0 = H / 2 - s * 0.38;
+  c.draw(
+    subtract(
+      roundRect(x0, y0, s, s * 0.76, s * 0.08),
+      roundRect(x0 + s * 0.07, y0 + s * 0.07, s * 0.86, s * 0.62, s * 0.03),
+    ),
+    light.map((v, i) => (i === 3 ? v : v - 40)),
+  );
+  c.draw(circle(x0 + s * 0.3, y0 + s * 0.27, s * 0.08), hex('#BDBDBD'));
+  c.draw(
+    polygon([
+      [x0 + s * 0.1, y0 + s * 0.66],
+      [x0 + s * 0.38, y0 + s * 0.34],
+      [x0 + s * 0.56, y0 + s * 0.54],
+      [x0 + s * 0.68, y0 + s * 0.42],
+      [x0 + s * 0.9, y0 + s * 0.66],
+    ]),
+    hex('#BDBDBD'),
+  );
+  return c;
+}
+
+function needUpdate() {
+  const c = new Canvas(480, 360);
+  c.draw(circle(240, 180, 160), hex('#B2E5CD', 0.6));
+  c.draw(roundRect(170, 50, 140, 260, 22), house);
+  c.draw(roundRect(182, 80, 116, 190, 6), white);
+  c.draw(circle(240, 290, 9), hex('#FFFFFF', 0.8));
+  c.draw(
+    polygon([
+      [240, 110],
+      [285, 165],
+      [258, 165],
+      [258, 230],
+      [222, 230],
+      [222, 165],
+      [195, 165],
+    ]),
+    green,
+  );
+  return c;
+}
+
+function noConnection() {
+  const c = new Canvas(480, 360);
+  c.draw(circle(240, 180, 160), hex('#F2F0EB'));
+  const wedge = polygon([
+    [240, 250],
+    [40, 40],
+    [440, 40],
+  ]);
+  for (const r of [60, 110, 160]) c.draw(intersect(ring(240, 250, r, 22), wedge), house);
+  c.draw(circle(240, 250, 18), house);
+  c.draw(line(140, 60, 350, 290, 30), white);
+  c.draw(line(140, 60, 350, 290, 16), hex('#D62B1F'));
+  return c;
+}
+
+// ---- tab icons (105 px: 35 design units at three times) --------------------
+
+const S = 105;
+function icon(drawInto, colour) {
+  const c = new Canvas(S, S);
+  drawInto(c, colour);
+  return c;
+}
+const home = (c, k) => {
+  c.draw(
+    polygon([
+      [52.5, 14],
+      [92, 50],
+      [82, 50],
+      [82, 90],
+      [23, 90],
+      [23, 50],
+      [13, 50],
+    ]),
+    k,
+  );
+  c.draw(roundRect(44, 62, 17, 28, 3), hex('#FFFFFF'));
+};
+const cardIcon = (c, k) => {
+  c.draw(subtract(roundRect(10, 24, 85, 57, 9), roundRect(17, 31, 71, 43, 4)), k);
+  c.draw(roundRect(10, 38, 85, 10, 0), k);
+  c.draw(roundRect(22, 60, 26, 7, 3), k);
+};
+const cupIcon = (c, k) => {
+  c.draw(roundRect(24, 14, 57, 10, 4), k);
+  c.draw(
+    subtract(
+      polygon([
+        [27, 26],
+        [78, 26],
+        [71, 92],
+        [34, 92],
+      ]),
+      polygon([
+        [34, 46],
+        [71, 46],
+        [68, 70],
+        [37, 70],
+      ]),
+    ),
+    k,
+  );
+};
+const starIcon = (c, k) => c.draw(star(52.5, 55, 42, 17), k);
+const pin = (c, k) => {
+  c.draw(
+    subtract(
+      {
+        sdf: (x, y) => {
+          const d = Math.hypot(x - 52.5, y - 42) - 30;
+          const tip = polygon([
+            [26, 52],
+            [79, 52],
+            [52.5, 94],
+          ]).sdf(x, y);
+          return Math.min(d, tip);
+        },
+        box: [20, 10, 85, 96],
+      },
+      circle(52.5, 42, 12),
+    ),
+    k,
+  );
+};
+
+const inactive = grey;
+const active = green;
+
+const pictures = [
+  ['assets/img/splash-image.jpg', splash],
+  ['assets/img/bg-1.jpg', () => intro(0)],
+  ['assets/img/bg-2.jpg', () => intro(1)],
+  ['assets/img/bg-3.jpg', () => intro(2)],
+  ['assets/img/bg-4.jpg', () => intro(3)],
+  ['assets/img/card-1.jpg', card],
+  ['assets/img/empty-banner-image.png', () => emptyPicture(720, 400)],
+  ['assets/img/empty-thumbnail-image.png', () => emptyPicture(200, 200)],
+  ['assets/img/image-need-update.png', needUpdate],
+  ['assets/img/image-no-connection.png', noConnection],
+  ['assets/icons/tabNav02InactiveIosHomeInactive.png', () => icon(home, inactive)],
+  ['assets/icons/tabNav01ActiveIosHomeActive.png', () => icon(home, active)],
+  ['assets/icons/asset-icon-CR-app-apr21-7.png', () => icon(cardIcon, inactive)],
+  ['assets/icons/asset-icon-CR-app-apr21-8.png', () => icon(cardIcon, active)],
+  ['assets/icons/asset-icon-CR-app-apr21-9.png', () => icon(cupIcon, inactive)],
+  ['assets/icons/asset-icon-CR-app-apr21-10.png', () => icon(cupIcon, active)],
+  ['assets/icons/tabNav02InactiveIosHomeOldInactive.png', () => icon(starIcon, inactive)],
+  ['assets/icons/tabNav01ActiveIosHomeOldActive.png', () => icon(starIcon, active)],
+  ['assets/icons/asset-icon-CR-app-apr21-13.png', () => icon(pin, inactive)],
+  ['assets/icons/asset-icon-CR-app-apr21-14.png', () => icon(pin, active)],
+];
+
+for (const [path, draw] of pictures) await save(path, draw());

@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useBlocs } from '../../blocs/blocs_context';
+import { appBloc } from '../../blocs/globals';
+import { Status } from '../../models/api_response_model';
+import { OrderModel } from '../../models/order_model';
+import { navigator } from '../../navigation/navigator';
+import { motionSource } from '../../platform/motion';
+import { createShakeDetector } from '../../platform/motion/shake_detector';
+import { PageController } from '../../utils/controllers';
+import { debugLog } from '../../utils/debug_log';
+import { SizeConfig } from '../../utils/size_config';
+import { AppColor } from '../../utils/style';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
+import { PlaceholderPage } from '../placeholders';
+import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
+
+const PAGE_MOVE_MS = 500;
+
+const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
+  {
+    label: 'Home',
+    icon: require('../../../assets/icons/tabNav02InactiveIosHomeInactive.png'),
+    activeIcon: require('../../../assets/icons/tabNav01ActiveIosHomeActive.png'),
+    page: () => <PlaceholderPage name="Home" />,
+  },
+  {
+    label: 'Card',
+    icon: require('../../../assets/icons/asset-icon-CR-app-apr21-7.png'),
+    activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-8.png'),
+    page: () => <PlaceholderPage name="Card" />,
+  },
+  {
+    label: 'Order',
+    icon: require('../../../assets/icons/asset-icon-CR-app-apr21-9.png'),
+    activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-10.png'),
+    page: () => <PlaceholderPage name="Order" />,
+  },
+  {
+    label: 'Reward',
+    icon: require('../../../assets/icons/tabNav02InactiveIosHomeOldInactive.png'),
+    activeIcon: require('../../../assets/icons/tabNav01ActiveIosHomeOldActive.png'),
+    page: () => <PlaceholderPage name="Reward" />,
+  },
+  {
+    label: 'Store',
+    icon: require('../../../assets/icons/asset-icon-CR-app-apr21-13.png'),
+    activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-14.png'),
+    page: () => <PlaceholderPage name="Store" />,
+  },
+];
+
+// The signed-in member's home: five pages that only code moves, under a bar
+// of five tabs; shaking the phone shows the pay barcode.
+export function MainScreen() {
+  const blocs = useBlocs();
+  const { appBloc: sharedAppBloc, cardBloc, customerBloc, orderBloc } = blocs;
+  const controller = useMemo(() => {
+    const c = new PageController(0);
+    appBloc.mainPageController = c;
+    return c;
+  }, []);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const offset = useRef(new Animated.Value(0)).current;
+  const shakeBusy = useRef(false);
+  const width = SizeConfig.screenWidth;
+
+  // The page view follows its controller, whoever moves it.
+  useEffect(
+    () =>
+      controller.page.onChange((index) => {
+        setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+        sharedAppBloc.setSelectedIndex(index);
+        if (controller.animated) {
+          Animated.timing(offset, {
+            toValue: -index * SizeConfig.screenWidth,
+            duration: PAGE_MOVE_MS,
+            easing: Easing.inOut(Easing.quad),
+            useNativeDriver: false,
+          }).start();
+        } else {
+          offset.setValue(-index * SizeConfig.screenWidth);
+        }
+      }),
+    [controller, offset, sharedAppBloc],
+  );
+
+  useEffect(() => {
+    const doShakeToPay = () => {
+      runPayBarcodeFlow(blocs, {
+        guard: async () => {
+          if (shakeBusy.current) return false;
+          return appBloc.getShakeToPay();
+        },
+        onStatusRequest: (running) => {
+          shakeBusy.current = running;
+        },
+      }).catch((error) => debugLog(`Error: ${String(error)}`));
+    };
+    return motionSource().subscribe(createShakeDetector(doShakeToPay, Date.now()));
+  }, [blocs]);
+
+  const moveTo = (index: number) => {
+    sharedAppBloc.setSelectedIndex(index);
+    controller.animateToPage(index, PAGE_MOVE_MS);
+  };
+
+  const onClickBottomNavItem = async (index: number) => {
+    switch (index) {
+      case 1: {
+        loadingOverlay.show();
+        try {
+          const member = await customerBloc.fetch(await appBloc.getEmail());
+          if (member.status === Status.complete && member.data) {
+            const record = member.data;
+            customerBloc.checkCardStatus(record.externalID ?? '').catch(() => undefined);
+            if (record.cardInformation.length > 0) cardBloc.setSelectedCard(record.cardInformation[0]);
+            customerBloc.customer = record;
+          }
+        } finally {
+          loadingOverlay.hide();
+        }
+        moveTo(1);
+        return;
+      }
+      case 2:
+        controller.animateToPage(2, PAGE_MOVE_MS);
+        orderBloc.setOrderTransaction(new OrderModel());
+        sharedAppBloc.setSelectedIndex(2);
+        navigator.pushNamed('/OrderStore');
+        return;
+      case 3:
+        appBloc.rewardOpenedFromProfile = false;
+        moveTo(3);
+        return;
+      default:
+        moveTo(index);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="main-screen">
+      <View style={styles.viewport}>
+        <Animated.View
+          style={[styles.row, { width: width * MENUS.length, transform: [{ translateX: offset }] }]}
+        >
+          {MENUS.map((menu, index) => (
+            <View key={menu.label} style={{ width }} testID={`main-page-${index}`}>
+              {visited.has(index) ? menu.page() : null}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+      <BottomBar menus={MENUS} selectedIndex={sharedAppBloc.selectedIndex} onTap={onClickBottomNavItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
+  viewport: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+});

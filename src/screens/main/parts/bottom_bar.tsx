@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scs } from '../../../utils/size_config';
+import { AppColor } from '../../../utils/style';
+import { useStream } from '../../../utils/use_stream';
+import type { ValueStream } from '../../../utils/value_stream';
+
+export interface MainMenuModel {
+  label: string;
+  icon: number; // asset
+  activeIcon: number;
+}
+
+// Five fixed items, every label shown, redrawn from the selected-tab stream.
+export function BottomBar({
+  menus,
+  selectedIndex,
+  onTap,
+}: {
+  menus: readonly MainMenuModel[];
+  selectedIndex: ValueStream<number>;
+  onTap: (index: number) => void;
+}) {
+  const { value } = useStream(selectedIndex);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {menus.map((menu, index) => {
+        const selected = index === (value ?? 0);
+        return (
+          <Pressable
+            key={menu.label}
+            style={styles.item}
+            onPress={() => onTap(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={menu.label}
+            testID={`tab-${menu.label}`}
+          >
+            <Image
+              source={selected ? menu.activeIcon : menu.icon}
+              style={{ width: scs(35), height: scs(35) }}
+              resizeMode="contain"
+            />
+            <Text
+              style={[styles.label, { color: selected ? AppColor.kPrimaryBrand : AppColor.kIconDisable }]}
+            >
+              {menu.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColor.kPrimaryBackground,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  item: { flex: 1, alignItems: 'center', paddingTop: 4, paddingBottom: 6 },
+  label: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,44 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Screens name pictures by their path under assets/, but the bundler only
+// packs files that are required by a literal path, so every asset is listed
+// here once. Add a line when a screen needs a new one.
+const ASSETS: Record<string, ImageSourcePropType> = {
+  'assets/icons/CheckedOff.svg': require('../../assets/icons/CheckedOff.svg'),
+  'assets/icons/CheckedOn.svg': require('../../assets/icons/CheckedOn.svg'),
+  'assets/icons/asset-icon-CR-app-apr21-7.png': require('../../assets/icons/asset-icon-CR-app-apr21-7.png'),
+  'assets/icons/asset-icon-CR-app-apr21-8.png': require('../../assets/icons/asset-icon-CR-app-apr21-8.png'),
+  'assets/icons/asset-icon-CR-app-apr21-9.png': require('../../assets/icons/asset-icon-CR-app-apr21-9.png'),
+  'assets/icons/asset-icon-CR-app-apr21-10.png': require('../../assets/icons/asset-icon-CR-app-apr21-10.png'),
+  'assets/icons/asset-icon-CR-app-apr21-13.png': require('../../assets/icons/asset-icon-CR-app-apr21-13.png'),
+  'assets/icons/asset-icon-CR-app-apr21-14.png': require('../../assets/icons/asset-icon-CR-app-apr21-14.png'),
+  'assets/icons/tabNav01ActiveIosHomeActive.png': require('../../assets/icons/tabNav01ActiveIosHomeActive.png'),
+  'assets/icons/tabNav01ActiveIosHomeOldActive.png': require('../../assets/icons/tabNav01ActiveIosHomeOldActive.png'),
+  'assets/icons/tabNav02InactiveIosHomeInactive.png': require('../../assets/icons/tabNav02InactiveIosHomeInactive.png'),
+  'assets/icons/tabNav02InactiveIosHomeOldInactive.png': require('../../assets/icons/tabNav02InactiveIosHomeOldInactive.png'),
+  'assets/img/bg-1.jpg': require('../../assets/img/bg-1.jpg'),
+  'assets/img/bg-2.jpg': require('../../assets/img/bg-2.jpg'),
+  'assets/img/bg-3.jpg': require('../../assets/img/bg-3.jpg'),
+  'assets/img/bg-4.jpg': require('../../assets/img/bg-4.jpg'),
+  'assets/img/card-1.jpg': require('../../assets/img/card-1.jpg'),
+  'assets/img/empty-banner-image.png': require('../../assets/img/empty-banner-image.png'),
+  'assets/img/empty-thumbnail-image.png': require('../../assets/img/empty-thumbnail-image.png'),
+  'assets/img/image-need-update.png': require('../../assets/img/image-need-update.png'),
+  'assets/img/image-no-connection.png': require('../../assets/img/image-no-connection.png'),
+  'assets/img/splash-image.jpg': require('../../assets/img/splash-image.jpg'),
+};
+
+export const EMPTY_BANNER_IMAGE = 'assets/img/empty-banner-image.png';
+export const EMPTY_THUMBNAIL_IMAGE = 'assets/img/empty-thumbnail-image.png';
+export const CARD_PLACEHOLDER_IMAGE = 'assets/img/card-1.jpg';
+
+// The packed asset of a path ("assets/..." or "./assets/..."), or undefined
+// when no such asset is packed.
+export function assetSource(path: string | undefined): ImageSourcePropType | undefined {
+  if (!path) return undefined;
+  return ASSETS[path.replace(/^\.?\//, '')];
+}
+
+export function assetPaths(): string[] {
+  return Object.keys(ASSETS);
+}

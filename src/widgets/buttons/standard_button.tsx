@@ -1,0 +1,49 @@
+import { Pressable, Text, type TextStyle, View } from 'react-native';
+import { AppColor, AppTextStyle } from '../../utils/style';
+
+interface Props {
+  // Without it the button is drawn disabled.
+  onPressed?: () => void;
+  text: string;
+  textStyle?: TextStyle;
+  borderColor?: string;
+  color?: string;
+}
+
+// Material's raised-button fill when a button names none.
+const DEFAULT_FILL = '#E0E0E0';
+
+// The app's rounded button with a text label.
+export function StandardButton({ onPressed, text, textStyle, borderColor, color }: Props) {
+  const enabled = onPressed !== undefined;
+  return (
+    <Pressable
+      onPress={onPressed}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={({ pressed }) => ({
+        minWidth: 88,
+        minHeight: 36,
+        justifyContent: 'center',
+        alignItems: 'center',
+        borderRadius: 46,
+        paddingHorizontal: 16,
+        paddingVertical: 5,
+        backgroundColor: enabled ? (color ?? DEFAULT_FILL) : AppColor.kButtonDisabledBackground,
+        borderWidth: borderColor ? 0.5 : 0,
+        borderColor,
+        boxShadow: enabled ? (pressed ? RAISED_PRESSED : RAISED) : undefined,
+        opacity: pressed ? 0.9 : 1,
+      })}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={textStyle ?? AppTextStyle.tavo1ButtonDarkPrimary}>{text}</Text>
+        <View />
+      </View>
+    </Pressable>
+  );
+}
+
+export const RAISED = '0px 1px 3px rgba(0, 0, 0, 0.24)';
+export const RAISED_PRESSED = '0px 4px 8px rgba(0, 0, 0, 0.24)';

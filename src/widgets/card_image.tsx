@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+import { sch } from '../utils/size_config';
+import { CARD_PLACEHOLDER_IMAGE } from './assets';
+import { AppSpacer } from './common/app_spacer';
+import { CommonShimmer } from './common/common_shimmer';
+import { SimpleImage } from './simple_image';
+
+// Width to height of a card.
+const CARD_RATIO = 856 / 540;
+
+// A card's picture on a raised card with rounded corners.
+export function CardImage({
+  imageUrl,
+  height,
+  lowResolution = false,
+}: {
+  imageUrl?: string;
+  height?: number;
+  lowResolution?: boolean;
+}) {
+  return (
+    <View style={{ height }} testID="card-image">
+      <View
+        style={{
+          flex: height === undefined ? undefined : 1,
+          margin: 4,
+          borderRadius: 10,
+          backgroundColor: '#FFFFFF',
+          boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.25)',
+        }}
+      >
+        <View style={{ flex: height === undefined ? undefined : 1, borderRadius: 10, overflow: 'hidden' }}>
+          <SimpleImage
+            imageUrl={imageUrl}
+            placeholderAsset={CARD_PLACEHOLDER_IMAGE}
+            fit="fill"
+            lowResolution={lowResolution}
+            style={height === undefined ? { height: undefined, aspectRatio: CARD_RATIO } : undefined}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The shimmering stand-in for a card picture and its caption.
+export function CardImageLoader() {
+  return (
+    <View style={{ padding: 5 }} testID="card-image-loader">
+      <CommonShimmer width={170} height={sch(75)} />
+      {AppSpacer.vSpacing(5)}
+      <CommonShimmer width={80} height={sch(10)} />
+    </View>
+  );
+}

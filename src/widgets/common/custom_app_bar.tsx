@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigator } from '../../navigation/navigator';
+import { sch } from '../../utils/size_config';
+import { AppTextStyle } from '../../utils/style';
+import { Utilities } from '../../utils/utilities';
+import { BackArrowIcon } from './icons';
+
+// The plain top bar of pages that do not collapse: a back arrow when there is
+// a page to return to, and a title that shrinks to fit when it is too long.
+export function CustomAppBar({ title, tabBar }: { title: string; tabBar?: ReactNode }) {
+  const hasTabBar = tabBar !== undefined && tabBar !== null;
+  return (
+    <View style={[styles.bar, { height: sch(hasTabBar ? 100 : 50) }]} testID="custom-app-bar">
+      <View style={styles.toolbar}>
+        {navigator.canPop() ? (
+          <Pressable
+            onPress={() => Utilities.customPopNavigator()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="back-button"
+            style={styles.leading}
+          >
+            <BackArrowIcon size={24} color="#000000" />
+          </Pressable>
+        ) : null}
+        <View style={styles.title}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.3}
+            style={AppTextStyle.tavo9Display1DarkPrimary}
+          >
+            {title}
+          </Text>
+        </View>
+      </View>
+      {hasTabBar ? tabBar : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    zIndex: 1,
+  },
+  toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
+});

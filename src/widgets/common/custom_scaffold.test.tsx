@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+import { attachNavigator, detachNavigator, type Navigator } from '../../navigation/navigator';
+import { scs } from '../../utils/size_config';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomScaffold, collapseFraction, headerExtents, titleGeometry } from './custom_scaffold';
+
+function fakeNavigator(canPop: boolean): Navigator & { pop: jest.Mock } {
+  return {
+    pushNamed: jest.fn(async () => undefined),
+    pop: jest.fn(),
+    canPop: () => canPop,
+    pushReplacementNamed: jest.fn(),
+    pushNamedAndRemoveUntil: jest.fn(),
+    popUntil: jest.fn(),
+    currentRouteName: () => '/x',
+  };
+}
+
+afterEach(() => detachNavigator());
+
+describe('the collapsing header', () => {
+  it.each([
+    [false, 95, 50],
+    [true, 85, 40],
+  ])('with a tab bar %s spans %i to %i', (hasTabBar, max, min) => {
+    expect(headerExtents(hasTabBar)).toEqual({ max, min });
+  });
+
+  it.each([
+    ['at rest', 0, 'Card', { left: 16, top: 47, fontSize: scs(30) }],
+    ['halfway', 22.5, 'Card', { left: 30, top: 29.5, fontSize: scs(26) }],
+    ['collapsed', 45, 'Card', { left: 60, top: 12, fontSize: scs(22) }],
+    ['past the end', 100, 'Card', { left: 60, top: 12, fontSize: scs(22) }],
+    ['with 20 characters', 0, 'A'.repeat(20), { fontSize: scs(30) }],
+    ['with 21 characters', 0, 'A'.repeat(21), { fontSize: scs(26) }],
+  ])('places the title %s', (_name, offset, title, expected) => {
+    expect(titleGeometry(collapseFraction(offset), title)).toMatchObject(expected);
+  });
+
+  it.each([
+    [0, 328],
+    [0.5, 279],
+    [1, 230],
+  ])('narrows the title box at t = %d to %d', (t, width) => {
+    expect(titleGeometry(t, 'Card', [328, 230]).width).toBe(width);
+  });
+});
+
+describe('CustomScaffold', () => {
+  it.each([
+    ['the first page without onBack', false, undefined, false],
+    ['the first page with onBack', false, jest.fn(), true],
+    ['a page above another', true, undefined, true],
+  ])('%s shows a back button: %s', (_name, canPop, onBack, shown) => {
+    attachNavigator(fakeNavigator(canPop));
+    render(<CustomScaffold title="Settings" body={<Text>body</Text>} onBack={onBack} />);
+    expect(screen.queryByTestId('back-button') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['runs onBack in place of closing the page', true],
+    ['closes the page', false],
+  ])('the back button %s', (_name, withOnBack) => {
+    const nav = fakeNavigator(true);
+    attachNavigator(nav);
+    const onBack = jest.fn();
+    render(
+      <CustomScaffold title="Settings" body={<Text>body</Text>} onBack={withOnBack ? onBack : undefined} />,
+    );
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(onBack).toHaveBeenCalledTimes(withOnBack ? 1 : 0);
+    expect(nav.pop).toHaveBeenCalledTimes(withOnBack ? 0 : 1);
+  });
+
+  it.each([
+    ['without a tab bar', undefined, true],
+    ['with a tab bar', <Text key="tabs">tabs</Text>, false],
+  ])('offers pull-to-refresh %s: %s', async (_name, tabBar, offered) => {
+    const onRefresh = jest.fn(async () => undefined);
+    render(<CustomScaffold title="Inbox" body={<Text>body</Text>} onRefresh={onRefresh} tabBar={tabBar} />);
+    const controls = screen.UNSAFE_queryAllByType(RefreshControl);
+    expect(controls).toHaveLength(offered ? 1 : 0);
+    if (offered) {
+      await act(async () => {
+        await controls[0].props.onRefresh();
+      });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('CustomAppBar', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with a page to return to %s shows the back arrow: %s', (canPop, shown) => {
+    attachNavigator(fakeNavigator(canPop));
+    render(<CustomAppBar title="Register" />);
+    expect(screen.queryByTestId('back-button') !== null).toBe(shown);
+    expect(screen.getByText('Register')).toBeTruthy();
+  });
+});

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { CommonLayout } from './common_layout';
+import { HtmlLayout } from './html_layout';
+
+describe('HtmlLayout', () => {
+  it.each([
+    ['a picture and a title', 'assets/img/card-1.jpg', 'News', ['simple-image', 'News', 'html']],
+    ['no picture', '', 'News', ['News', 'html']],
+    ['no picture and an empty title', '', '', ['html']],
+  ])('with %s', (_name, image, title, parts) => {
+    render(<HtmlLayout image={image} title={title} html={<Text>html</Text>} />);
+    expect(screen.queryByTestId('simple-image') !== null).toBe(parts.includes('simple-image'));
+    expect(screen.queryByText('News') !== null).toBe(parts.includes('News'));
+    expect(screen.getByText('html')).toBeTruthy();
+  });
+});
+
+describe('CommonLayout', () => {
+  it.each([
+    ['an asset path', 'assets/img/bg-1.jpg', 'bg-1.jpg'],
+    ['an https address', 'https://cdn.corvella.test/premium.png', 'https://cdn.corvella.test/premium.png'],
+  ])('with %s shows %s', (_name, image, expected) => {
+    render(<CommonLayout image={image} title="Go Premium" text="More benefits" />);
+    const source = screen.getByTestId('common-layout-image').props.source[0];
+    expect(source.uri ?? source.testUri).toContain(expected);
+    expect(screen.getByText('Go Premium')).toBeTruthy();
+  });
+});

@@ -1,0 +1,80 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { debugLog } from '../utils/debug_log';
+import { scs } from '../utils/size_config';
+import { assetSource } from './assets';
+
+export interface SimpleImageProps {
+  // A network address (holding "http") or an asset path.
+  imageUrl?: string;
+  placeholderAsset: string;
+  // Design sizes, scaled with scs; the box fills its parent where absent.
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  // For small pictures in lists. expo-image decodes every picture at the size
+  // it is drawn, so this only marks the picture as one of many.
+  lowResolution?: boolean;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  // The natural size of a network picture once it has loaded.
+  onSize?: (width: number, height: number) => void;
+}
+
+export type ImageKind = 'network' | 'asset' | 'placeholder';
+
+// Which picture a SimpleImage draws for an address.
+export function imageKind(imageUrl: string | undefined): ImageKind {
+  if (!imageUrl) return 'placeholder';
+  return imageUrl.includes('http') ? 'network' : 'asset';
+}
+
+// A network picture from the device's image cache, with the placeholder
+// asset while it loads and when it fails; or an asset; or the placeholder.
+export function SimpleImage(props: SimpleImageProps) {
+  // A new address gets a fresh try.
+  return <SimpleImageFor key={props.imageUrl ?? ''} {...props} />;
+}
+
+function SimpleImageFor({
+  imageUrl,
+  placeholderAsset,
+  width,
+  height,
+  fit = 'scale-down',
+  lowResolution = false,
+  style,
+  testID = 'simple-image',
+  onSize,
+}: SimpleImageProps) {
+  const [failed, setFailed] = useState(false);
+  const box: ImageStyle = {
+    width: width !== undefined ? scs(width) : '100%',
+    height: height !== undefined ? scs(height) : '100%',
+  };
+  const placeholder = assetSource(placeholderAsset);
+  const kind = imageKind(imageUrl);
+  if (kind === 'network' && !failed) {
+    return (
+      <Image
+        testID={testID}
+        source={{ uri: imageUrl }}
+        placeholder={placeholder}
+        placeholderContentFit={fit}
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        priority={lowResolution ? 'low' : 'normal'}
+        onError={() => setFailed(true)}
+        onLoad={onSize ? (e) => onSize(e.source.width, e.source.height) : undefined}
+        style={[box, style]}
+      />
+    );
+  }
+  let source = placeholder;
+  if (kind === 'asset') {
+    source = assetSource(imageUrl) ?? placeholder;
+    if (source === placeholder) debugLog(`No asset ${imageUrl}`);
+  }
+  return <Image testID={testID} source={source} contentFit={fit} style={[box, style]} />;
+}

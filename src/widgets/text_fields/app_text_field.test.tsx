@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { validateEmail } from './app_text_field';
+import { Form, FormController } from './form';
+import { StandardInputText } from './standard_input_text';
+import { TextEditingController } from './text_editing_controller';
+
+describe('validateEmail', () => {
+  it.each([
+    ['', 'Your emal is required'],
+    ['rina@corvella', 'Please provide a valid emal address'],
+    ['rina@corvella.c', 'Please provide a valid emal address'],
+    ['rina@corvella.c0m', 'Please provide a valid emal address'],
+    ['rina..putri@corvella.test', 'Please provide a valid emal address'],
+    ['rina putri@corvella.test', 'Please provide a valid emal address'],
+    ['rina@@corvella.test', 'Please provide a valid emal address'],
+    ['rina.putri@mail-1.corvella.co.id', undefined],
+    ['"rina putri"@corvella.test', undefined],
+    ['rina@[192.168.0.1]', undefined],
+  ])('%j gives %j', (value, message) => {
+    expect(validateEmail(value)).toBe(message);
+  });
+});
+
+describe('StandardInputText', () => {
+  it('follows its controller and checks and saves through its form', () => {
+    const form = new FormController();
+    const controller = new TextEditingController();
+    const onSaved = jest.fn();
+    render(
+      <Form controller={form}>
+        <StandardInputText
+          controller={controller}
+          label="Email"
+          validator={validateEmail}
+          onSaved={onSaved}
+        />
+      </Form>,
+    );
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Your emal is required')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'rina@corvella.test');
+    expect(controller.text).toBe('rina@corvella.test');
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Your emal is required')).toBeNull();
+    form.save();
+    expect(onSaved).toHaveBeenCalledWith('rina@corvella.test');
+
+    act(() => controller.clear());
+    expect(screen.getByLabelText('Email').props.value).toBe('');
+  });
+
+  it.each([
+    [true, 'eye-closed'],
+    [false, 'eye-open'],
+  ])('with obscured text %s shows the %s button, which toggles', (obscureText, icon) => {
+    const onToggle = jest.fn();
+    render(<StandardInputText label="Password" obscureText={obscureText} onToggleVisibility={onToggle} />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(obscureText);
+    fireEvent.press(screen.getByTestId(icon));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+});

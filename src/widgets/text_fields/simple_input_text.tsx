@@ -1,0 +1,27 @@
+import { TextInput } from 'react-native';
+import { AppTextStyle } from '../../utils/style';
+import { noFocusRing } from '../common/platform_style';
+import { InputDecorator } from './app_text_field';
+
+// A read-only field that shows a value under its label.
+export function SimpleInputText({ initialValue, label }: { initialValue: string; label: string }) {
+  const style = AppTextStyle.tavo6SubHead2DarkPrimary;
+  return (
+    <InputDecorator
+      decoration={{ labelText: label, labelStyle: AppTextStyle.tavo1Caption1DarkSecondary, underline: true }}
+      focused={false}
+      isEmpty={initialValue === ''}
+      enabled={false}
+      inputStyle={style}
+    >
+      <TextInput
+        accessibilityLabel={label}
+        value={initialValue}
+        editable={false}
+        keyboardType="number-pad"
+        contextMenuHidden
+        style={[style, { padding: 0, paddingVertical: 4 }, noFocusRing]}
+      />
+    </InputDecorator>
+  );
+}

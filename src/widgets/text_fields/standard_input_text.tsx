@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, TextInput } from 'react-native';
+import { AppTextStyle } from '../../utils/style';
+import { useStream } from '../../utils/use_stream';
+import { ValueStream } from '../../utils/value_stream';
+import { noFocusRing } from '../common/platform_style';
+import { EyeButton, InputDecorator } from './app_text_field';
+import { useFormField } from './form';
+import type { TextEditingController } from './text_editing_controller';
+
+interface Props {
+  controller?: TextEditingController;
+  label: string;
+  hint?: string;
+  obscureText?: boolean;
+  enabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  onToggleVisibility?: () => void;
+  onEditingComplete?: () => void;
+  validator?: (value: string) => string | undefined;
+  onSaved?: (value: string) => void;
+  onChanged?: (value: string) => void;
+  testID?: string;
+}
+
+const EYE_COLOR = '#9E9E9E';
+
+// The form text field of the app's forms, with a floating label and, for
+// passwords, an eye button that shows or hides the text.
+export function StandardInputText({
+  controller,
+  label,
+  hint,
+  obscureText = false,
+  enabled = true,
+  keyboardType,
+  textInputAction,
+  onToggleVisibility,
+  onEditingComplete,
+  validator,
+  onSaved,
+  onChanged,
+  testID,
+}: Props) {
+  const [ownText, setOwnText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const controlled = useControllerText(controller);
+  const text = controller ? controlled : ownText;
+
+  useFormField({
+    validate: () => {
+      const message = validator?.(text);
+      setErrorText(message);
+      return message === undefined;
+    },
+    save: () => onSaved?.(text),
+  });
+
+  const style = AppTextStyle.tavo6SubHead2DarkPrimary;
+  const floated = focused || text !== '';
+  return (
+    <InputDecorator
+      decoration={{
+        labelText: label,
+        hintText: hint,
+        labelStyle: AppTextStyle.tavo1Caption1DarkSecondary,
+        underline: true,
+        suffixIcon: onToggleVisibility ? (
+          <EyeButton open={!obscureText} onPress={onToggleVisibility} color={EYE_COLOR} />
+        ) : undefined,
+      }}
+      focused={focused}
+      isEmpty={text === ''}
+      enabled={enabled}
+      errorText={errorText}
+      inputStyle={style}
+    >
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={(value) => {
+          if (controller) controller.text = value;
+          else setOwnText(value);
+          onChanged?.(value);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onSubmitEditing={onEditingComplete}
+        placeholder={floated ? hint : undefined}
+        placeholderTextColor="rgba(0, 0, 0, 0.6)"
+        secureTextEntry={obscureText}
+        editable={enabled}
+        keyboardType={keyboardType}
+        returnKeyType={textInputAction}
+        autoFocus={false}
+        contextMenuHidden
+        style={[style, { padding: 0, paddingVertical: 4 }, noFocusRing]}
+      />
+    </InputDecorator>
+  );
+}
+
+// The controller's text, redrawn on every change; "" without a controller.
+export function useControllerText(controller: TextEditingController | undefined): string {
+  const { value } = useStream(controller?.changes ?? EMPTY);
+  return controller ? (value ?? '') : '';
+}
+
+const EMPTY = new ValueStream<string>('');
