@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_MISSING, findChromium } from './scripts/chromium';
-import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './scripts/dev_env';
+import { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } from './scripts/dev_env';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_MISSING);
@@ -45,7 +45,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx tsx scripts/serve_web.ts dist ${E2E_WEB_PORT}`,
+      command: `npx tsx scripts/serve_web.ts ${E2E_DIST} ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
       reuseExistingServer: false,
     },

@@ -3,6 +3,8 @@ export const DEV_BACKEND_PORT = Number(process.env.DEVSERVER_PORT ?? 8787);
 export const DEV_WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 export const E2E_BACKEND_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
+// The test build's folder.
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist';
 
 export function appEnv(backendPort: number): Record<string, string> {
   return {

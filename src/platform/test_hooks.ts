@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { navigator } from '../navigation/navigator';
 import { FedMotionSource, motionSource } from './motion';
 import { FakePushService, pushService } from './push';
 
@@ -14,6 +15,11 @@ export function installTestHooks(): void {
     },
     motionListening: () => motion instanceof FedMotionSource && motion.listening,
     pushShown: () => (push instanceof FakePushService ? push.shown : []),
+    // Opens a route as a screen of the app would.
+    pushNamed: (name: string, argument?: unknown) => {
+      navigator.pushNamed(name, argument);
+    },
+    currentRoute: () => navigator.currentRouteName(),
     deliverPush: (data: Record<string, unknown>) => {
       if (push instanceof FakePushService) push.deliver({ messageId: 'test', data });
     },
