@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import type { Blocs } from '../../blocs/blocs_context';
+import { appBloc } from '../../blocs/globals';
+import { ApiResponse } from '../../models/api_response_model';
+import { CustomerModel } from '../../models/customer_model';
+import { VersionModel } from '../../models/version_model';
+import { detachNavigator } from '../../navigation/navigator';
+import { forgetPreferencesCache } from '../../platform/preferences';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+import { loadData } from './start_up';
+
+// Blocs whose every loader is a recorded stub.
+function fakeBlocs(version: ApiResponse<VersionModel>, member?: ApiResponse<CustomerModel>) {
+  const calls: string[] = [];
+  const stub = (name: string, value: unknown = undefined) =>
+    jest.fn(async () => {
+      calls.push(name);
+      return value;
+    });
+  const loaders = new Proxy({} as Record<string, jest.Mock>, {
+    get: (target, key: string) => {
+      target[key] ??= stub(key);
+      return target[key];
+    },
+  });
+  const customerBloc = { fetch: stub('fetch', member), customer: undefined as CustomerModel | undefined };
+  const blocs = {
+    accountBloc: { checkVersion: stub('checkVersion', version) },
+    contentBloc: loaders,
+    paymentBloc: loaders,
+    inboxBloc: loaders,
+    orderBloc: loaders,
+    customerBloc,
+  } as unknown as Blocs;
+  return { blocs, calls, customerBloc };
+}
+
+const upToDate = ApiResponse.completed(new VersionModel(202));
+const mustUpdate = ApiResponse.completed(new VersionModel(200));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  forgetPreferencesCache();
+});
+
+describe('the start-up decision', () => {
+  it.each([
+    [
+      'an update required, even on a first run with a passcode',
+      mustUpdate,
+      true,
+      '/NotificationUpdateScreen',
+    ],
+    ['a first run, with a passcode stored', upToDate, true, '/intro'],
+    ['a version answer without status', ApiResponse.completed(new VersionModel()), true, '/intro'],
+    [
+      'no answer from the version gate',
+      ApiResponse.error<VersionModel>('Connection Error'),
+      true,
+      '/InternetErrorScreen',
+    ],
+  ])('%s', async (_name, version, firstRun, route) => {
+    if (!firstRun) await appBloc.finishFirstRun();
+    await appBloc.setPin('123456');
+    const nav = detachNavigator();
+    const { blocs, calls } = fakeBlocs(version);
+    await loadData(blocs);
+    expect(nav.calls).toEqual([{ op: 'pushReplacementNamed', name: route }]);
+    expect(calls).toContain('fetchAndSetTermOfUseContents');
+  });
+
+  it('sends a member without a passcode to the sign-in after starting the eleven content loads', async () => {
+    await appBloc.finishFirstRun();
+    const nav = detachNavigator();
+    const { blocs, calls } = fakeBlocs(upToDate);
+    await loadData(blocs);
+    expect(nav.calls).toEqual([{ op: 'pushReplacementNamed', name: '/login' }]);
+    expect(calls.filter((c) => c.startsWith('fetchAndSet'))).toHaveLength(12);
+    expect(calls).not.toContain('fetch');
+  });
+
+  it('opens the shell for a member with a passcode once the record has loaded', async () => {
+    await appBloc.finishFirstRun();
+    await appBloc.setPin('123456');
+    await appBloc.setEmail('rina@corvella.test');
+    const nav = detachNavigator();
+    const record = new CustomerModel({ externalID: '6032981000012345' });
+    const { blocs, calls, customerBloc } = fakeBlocs(upToDate, ApiResponse.completed(record));
+    await loadData(blocs);
+    expect(customerBloc.fetch).toHaveBeenCalledWith('rina@corvella.test');
+    expect(customerBloc.customer).toBe(record);
+    expect(nav.calls).toEqual([{ op: 'pushNamedAndRemoveUntil', name: '/main' }]);
+    expect(calls).toEqual(expect.arrayContaining(['fetchAndSetProgramTrackers', 'fetchOrderSettings']));
+    expect(loadingOverlay.visible).toBe(false);
+  });
+
+  it('never leaves the overlay up when the member record cannot be loaded', async () => {
+    await appBloc.finishFirstRun();
+    await appBloc.setPin('123456');
+    const nav = detachNavigator();
+    const { blocs } = fakeBlocs(upToDate, ApiResponse.error('Connection Error'));
+    await loadData(blocs);
+    expect(loadingOverlay.visible).toBe(false);
+    expect(nav.calls).toEqual([]);
+  });
+});
