@@ -49,6 +49,7 @@ async function main(): Promise<void> {
       })
     ).json()) as { token: string };
     const pin = createHmac('sha256', config.signingKey).update('123456').digest('hex');
+    const paint: number[] = [];
     const first: number[] = [];
     const shell: number[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -87,11 +88,19 @@ async function main(): Promise<void> {
           id,
         );
         (returning ? shell : first).push(at);
+        if (!returning) {
+          paint.push(
+            await page.evaluate(
+              () => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+            ),
+          );
+        }
         await context.close();
       }
     }
     await browser.close();
-    console.log(`first screen drawn: ${stats(first)}`);
+    console.log(`first paint (the splash background, before the code runs): ${stats(paint)}`);
+    console.log(`first screen drawn (the splash screen): ${stats(first)}`);
     console.log(`main shell (returning member): ${stats(shell)}`);
   } finally {
     backend.kill();

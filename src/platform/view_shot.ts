@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 // Regions of the screen that can be rendered to an image, by key.
 const regions = new Map<string, RefObject<View | null>>();
@@ -21,6 +20,8 @@ export async function captureRegionBase64(key: string, pixelRatio = 3): Promise<
   const view = regions.get(key)?.current;
   if (!view) throw new Error(`No region registered under ${key}`);
   const { width, height } = await measure(view);
+  // Loaded on first use: only the identity photos need it.
+  const { captureRef } = await import('react-native-view-shot');
   const data = await captureRef(view, {
     format: 'png',
     result: 'base64',

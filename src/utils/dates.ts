@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Backend dates are ISO 8601 texts: a date, a space or "T", a time and an
 // optional zone. A text without a zone is shown as written; one with a zone is

@@ -1,5 +1,3 @@
-import { textContent } from 'domutils';
-import { parseDocument } from 'htmlparser2';
 import { Platform } from 'react-native';
 import { appBloc } from '../blocs/globals';
 import { config } from '../config';
@@ -12,6 +10,7 @@ import { DataConnectionChecker } from '../widgets/connection_checker';
 import { loadingOverlay } from '../widgets/loading_overlay';
 import { formatIsoDate } from './dates';
 import { debugLog } from './debug_log';
+import { htmlToText } from './html_to_text';
 import { generateSignature, hashHmac256 } from './signature';
 
 const DAYS_EN = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -48,16 +47,6 @@ function minutesOfDay(time: string | undefined): number | undefined {
   const min = Number(m[2]);
   if (h > 23 || min > 59 || Number(m[3] ?? 0) > 59) return undefined;
   return h * 60 + min;
-}
-
-function bodyOf(nodes: ReturnType<typeof parseDocument>): ReturnType<typeof parseDocument> | unknown {
-  const stack: unknown[] = [...nodes.children];
-  while (stack.length > 0) {
-    const node = stack.shift() as { name?: string; children?: unknown[] };
-    if (node.name === 'body') return node;
-    if (node.children) stack.push(...node.children);
-  }
-  return nodes;
 }
 
 let signOut: Promise<void> | undefined;
@@ -148,8 +137,7 @@ export class Utilities {
   // produced from escaped entities. Nothing is ever put into a live page.
   static formatHtml(html: string): string {
     try {
-      const first = textContent(bodyOf(parseDocument(html)) as never);
-      return textContent(parseDocument(first));
+      return htmlToText(htmlToText(html, 'body'), 'root');
     } catch (error) {
       debugLog(String(error));
       return '';

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { deviceMotionSource } from './device_source';
 import type { Reading } from './shake_detector';
 
 // The accelerometer as readings in m/s². Phones use expo-sensors (which
@@ -23,18 +23,7 @@ export class FedMotionSource implements MotionSource {
   }
 }
 
-class SensorMotionSource implements MotionSource {
-  subscribe(listener: ReadingListener): () => void {
-    const { Accelerometer } = require('expo-sensors') as typeof import('expo-sensors');
-    Accelerometer.setUpdateInterval(50);
-    const sub = Accelerometer.addListener(({ x, y, z }) =>
-      listener({ x: x * 9.80665, y: y * 9.80665, z: z * 9.80665, at: Date.now() }),
-    );
-    return () => sub.remove();
-  }
-}
-
-let source: MotionSource = Platform.OS === 'web' ? new FedMotionSource() : new SensorMotionSource();
+let source: MotionSource = deviceMotionSource() ?? new FedMotionSource();
 
 export function motionSource(): MotionSource {
   return source;

@@ -1,14 +1,12 @@
-import { Platform } from 'react-native';
 import { debugLog } from '../../utils/debug_log';
+import { devicePushService } from './device_push';
 import { handlePushMessage, pushService, setPushService } from './index';
 
 // At start: the device push service on phones (the web build keeps the fake),
 // its background handler, presentation options and foreground listener.
 export function startPush(): void {
-  if (Platform.OS !== 'web') {
-    const { ExpoPushService } = require('./expo_push') as typeof import('./expo_push');
-    setPushService(new ExpoPushService());
-  }
+  const device = devicePushService();
+  if (device) setPushService(device);
   pushService()
     .start((message, background) => {
       handlePushMessage(message, background);
