@@ -1,7 +1,10 @@
 import { type DevServer, startDevServer } from '../devserver/core/server';
 import type { DevDomain, RecordedRequest, SentCode } from '../devserver/core/types';
 import { domains as allDomains } from '../devserver/domains';
+import { appBloc } from '../src/blocs/globals';
 import { config } from '../src/config';
+import { detachNavigator } from '../src/navigation/navigator';
+import { forgetPreferencesCache } from '../src/platform/preferences';
 
 export interface TestBackend {
   server: DevServer;
@@ -57,5 +60,42 @@ export async function startTestBackend(extra: DevDomain[] = []): Promise<TestBac
     codes: async () => ((await call(ctl('codes'), 'GET')) as { codes: SentCode[] }).codes,
     tokenFor: async (email) => ((await call(ctl('token'), 'POST', { email })) as { token: string }).token,
     close: () => server.close(),
+  };
+}
+
+// The seeded members and cards the tests use.
+export const SEED = {
+  rina: 'rina@corvella.test',
+  budi: 'budi@corvella.test',
+  password: 'Kopi1234',
+  rinaCard: '6032981000012345',
+  rinaInactiveCard: '6032981000023456',
+  rinaNoStatusCard: '6032981000056789',
+  budiCard: '6032981000111111',
+} as const;
+
+// One backend for the file, reset with the device's preferences before each
+// test; signIn stores a bearer token for the member as a sign-in would.
+export function useTestBackend(extra: DevDomain[] = []) {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend(extra);
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    await backend?.reset();
+    forgetPreferencesCache();
+    detachNavigator();
+  });
+  return {
+    get backend(): TestBackend {
+      if (!backend) throw new Error('the test backend has not started');
+      return backend;
+    },
+    async signIn(email: string): Promise<string> {
+      const token = await this.backend.tokenFor(email);
+      await appBloc.setToken(token);
+      return token;
+    },
   };
 }
