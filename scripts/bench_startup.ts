@@ -11,8 +11,9 @@ import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './dev_env';
 // returning member whose state is stored. Needs `npm run build:web` first.
 const RUNS = 7;
 
-function start(cmd: string, args: string[]): ChildProcess {
-  return spawn(cmd, args, { stdio: 'ignore' });
+// Node itself with tsx's loader, so that killing the child stops the server.
+function start(script: string, args: string[]): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', script, ...args], { stdio: 'ignore' });
 }
 
 async function waitFor(url: string): Promise<void> {
@@ -36,8 +37,8 @@ function stats(values: number[]): string {
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const backend = start('npx', ['tsx', 'devserver/main.ts', '--port', String(E2E_BACKEND_PORT), '--control']);
-  const web = start('npx', ['tsx', 'scripts/serve_web.ts', 'dist', String(E2E_WEB_PORT)]);
+  const backend = start('devserver/main.ts', ['--port', String(E2E_BACKEND_PORT), '--control']);
+  const web = start('scripts/serve_web.ts', ['dist', String(E2E_WEB_PORT)]);
   try {
     await waitFor(`http://127.0.0.1:${E2E_BACKEND_PORT}/health`);
     await waitFor(`http://127.0.0.1:${E2E_WEB_PORT}/`);
