@@ -3,7 +3,9 @@ import { appEnv, DEV_BACKEND_PORT, DEV_WEB_PORT } from './dev_env';
 
 // `npm start`: the development backend and the web app, both on loopback.
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts', '--port', String(DEV_BACKEND_PORT)], { stdio: 'inherit' }),
+  spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', String(DEV_BACKEND_PORT)], {
+    stdio: 'inherit',
+  }),
   spawn('npx', ['expo', 'start', '--web', '--port', String(DEV_WEB_PORT), '--host', 'localhost'], {
     stdio: 'inherit',
     env: { ...process.env, ...appEnv(DEV_BACKEND_PORT), BROWSER: 'none' },
