@@ -186,9 +186,10 @@ export class Utilities {
         appBloc.dispose();
         navigator.pushNamedAndRemoveUntil('/login', removeAll);
       } finally {
-        setTimeout(() => {
+        const grace = setTimeout(() => {
           signOut = undefined;
-        }, SIGN_OUT_GRACE_MS);
+        }, SIGN_OUT_GRACE_MS) as unknown as { unref?: () => void };
+        grace.unref?.();
       }
     })();
     return signOut;
