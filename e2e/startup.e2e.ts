@@ -2,6 +2,14 @@ import { expect, test } from './fixtures';
 import { storeReturningMember } from './member';
 
 test.describe('start-up', () => {
+  test('the splash shows while the version gate answers', async ({ page, backend }) => {
+    await backend.override({ path: '/v1/application/version', delayMs: 1500 });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/splash.png' });
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
+  });
+
   test('a first run shows the intro and then the sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('intro-screen')).toBeVisible();
