@@ -25,7 +25,7 @@ test.describe('start-up', () => {
       await expect(page.getByText('FINISH')).toBeVisible({ timeout: 1000 });
     }).toPass();
     await page.getByText('FINISH').click();
-    await expect(page.getByTestId('placeholder-/login')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('IS_FIRST_RUN'))).toBe('false');
   });
 
@@ -82,7 +82,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Unauthorized Your request was made with invalid credentials.')).toHaveCount(
       1,
     );
-    await expect(page.getByTestId('placeholder-/login')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('USER_TOKEN'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('IS_FIRST_RUN'))).toBe('false');
   });

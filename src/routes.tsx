@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { InternetErrorScreen } from './screens/intro/internet_error_screen';
 import { IntroScreen } from './screens/intro/intro_screen';
 import { NotificationUpdateScreen } from './screens/intro/notification_update_screen';
+import { LoginScreen } from './screens/login/login_screen';
+import { LoginEmailOTP } from './screens/login_otp/login_email_otp';
 import { MainScreen } from './screens/main/main_screen';
 import { PLACEHOLDER_ROUTES, PlaceholderPage } from './screens/placeholders';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -29,6 +31,8 @@ const built: Record<string, RouteEntry> = {
   '/NotificationUpdateScreen': { screen: NotificationUpdateScreen, argument: 'none' },
   '/InternetErrorScreen': { screen: InternetErrorScreen, argument: 'none' },
   '/main': { screen: MainScreen, argument: 'none' },
+  '/login': { screen: LoginScreen, argument: 'none' },
+  '/LoginEmailOTP': { screen: LoginEmailOTP, argument: 'none' },
 };
 
 // Every route name with the argument it takes; names are compared exactly.

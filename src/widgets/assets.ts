@@ -20,6 +20,7 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/img/bg-2.jpg': require('../../assets/img/bg-2.jpg'),
   'assets/img/bg-3.jpg': require('../../assets/img/bg-3.jpg'),
   'assets/img/bg-4.jpg': require('../../assets/img/bg-4.jpg'),
+  'assets/img/bg-5.jpg': require('../../assets/img/bg-5.jpg'),
   'assets/img/card-1.jpg': require('../../assets/img/card-1.jpg'),
   'assets/img/empty-banner-image.png': require('../../assets/img/empty-banner-image.png'),
   'assets/img/empty-thumbnail-image.png': require('../../assets/img/empty-thumbnail-image.png'),

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTestBackend, type TestBackend } from '../../../../test/devserver';
+import { BlocsProvider, createBlocs } from '../../../blocs/blocs_context';
+import { appBloc } from '../../../blocs/globals';
+import { LanguageEn, LanguageId, type Languages } from '../../../localization/languages';
+import { LanguageProvider } from '../../../localization/use_language';
+import type { LoginModel } from '../../../models/account_model';
+import { forgetPreferencesCache, preferences } from '../../../platform/preferences';
+import { setToastSink } from '../../../platform/toast';
+import { formatDateTimeText } from '../../../utils/date_time_text';
+import { closeAllDialogs, DialogHost } from '../../../widgets/dialog_host';
+import { showLoginDialog } from './login_dialog';
+
+const RINA = 'rina@corvella.test';
+
+let backend: TestBackend;
+let toasts: string[];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await backend.reset();
+  forgetPreferencesCache();
+  appBloc.clearInvalidPassword();
+  appBloc.clearToken();
+  toasts = [];
+  setToastSink((m) => toasts.push(m));
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+function open(language: Languages = new LanguageEn()) {
+  render(
+    <LanguageProvider language={language}>
+      <BlocsProvider blocs={createBlocs()}>
+        <DialogHost />
+      </BlocsProvider>
+    </LanguageProvider>,
+  );
+  const state: { settled: boolean; value?: LoginModel } = { settled: false };
+  act(() => {
+    showLoginDialog().then((value) => {
+      state.settled = true;
+      state.value = value;
+    });
+  });
+  return state;
+}
+
+function type(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function sentTo(path: string) {
+  return (await backend.requests()).filter((r) => r.path === path);
+}
+
+describe('the sign-in dialog', () => {
+  it.each([
+    ['', '', ['Your emal is required', '*Please enter password']],
+    ['rina@corvella', 'Kopi1234', ['Please provide a valid emal address']],
+    [RINA, 'Kopi1', ['Password can not less than 6 digit']],
+  ])('refuses %j / %j before sending anything', async (email, password, messages) => {
+    open();
+    type(email, password);
+    fireEvent.press(screen.getByText('SIGN IN'));
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    expect(await sentTo('/v1/auth/login')).toHaveLength(0);
+  });
+
+  it('shows the password only while the eye is open', () => {
+    open();
+    const field = () => screen.getByTestId('login-password');
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('eye-closed'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  it('closes with the accepted sign-in, and Cancel closes without one', async () => {
+    const accepted = open();
+    type(RINA, 'Kopi1234');
+    fireEvent.press(screen.getByText('SIGN IN'));
+    await waitFor(() => expect(accepted.settled).toBe(true));
+    expect(accepted.value?.status).toBe(200);
+
+    const cancelled = open(new LanguageId());
+    expect(screen.getByText('Masuk')).toBeTruthy();
+    fireEvent.press(screen.getByText('BATAL'));
+    await waitFor(() => expect(cancelled.settled).toBe(true));
+    expect(cancelled.value).toBeUndefined();
+  });
+
+  it('stays open on a refusal, and warns while the sign-in is locked', async () => {
+    const state = open();
+    type(RINA, 'wrong-pass');
+    fireEvent.press(screen.getByText('SIGN IN'));
+    await waitFor(() => expect(toasts).toEqual(['Email or password is incorrect']));
+    expect(state.settled).toBe(false);
+
+    await preferences.set('INVALID_PASSWORD', '4');
+    await preferences.set('INVALID_PASSWORD_TIME', formatDateTimeText(new Date(Date.now() + 60_000)));
+    type(RINA, 'Kopi1234');
+    fireEvent.press(screen.getByText('SIGN IN'));
+    expect(await screen.findByText('Warning')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You have exceeded the number of attempts to login. For security reasons, your account has been blocked, please retry in 30 minutes.',
+      ),
+    ).toBeTruthy();
+    expect(state.settled).toBe(false);
+    expect(await appBloc.getToken()).toBe('');
+  });
+});
+
+describe('the password-reset dialog', () => {
+  function openReset() {
+    open();
+    fireEvent.press(screen.getByText('FORGET PASSWORD ?'));
+    expect(screen.getByText('Forget Password')).toBeTruthy();
+  }
+
+  it('checks the e-mail before sending', async () => {
+    openReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'not-an-address');
+    fireEvent.press(screen.getByText('SEND'));
+    expect(await screen.findByText('Please provide a valid emal address')).toBeTruthy();
+    expect(await sentTo('/v1/auth/send-email-reset-password')).toHaveLength(0);
+  });
+
+  it('shows a refusal with its status and stays open', async () => {
+    openReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), 'nobody@corvella.test');
+    fireEvent.press(screen.getByText('SEND'));
+    await waitFor(() => expect(toasts).toEqual(['[404] Email is not registered']));
+    expect(screen.getByText('Forget Password')).toBeTruthy();
+  });
+
+  it('sends the e-mail and closes, leaving the sign-in dialog open', async () => {
+    openReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), RINA);
+    fireEvent.press(screen.getByText('SEND'));
+    await waitFor(() => expect(toasts).toEqual([`We have sent a password reset link to ${RINA}`]));
+    expect(screen.queryByText('Forget Password')).toBeNull();
+    expect(screen.getByText('SIGN IN')).toBeTruthy();
+    const [request] = await sentTo('/v1/auth/send-email-reset-password');
+    expect(request.body).toEqual({ email: RINA });
+  });
+
+  it('shows "Something went wrong" when the call fails', async () => {
+    await backend.override({ path: '/v1/auth/send-email-reset-password', drop: true, times: 1 });
+    openReset();
+    fireEvent.changeText(screen.getByTestId('reset-email'), RINA);
+    fireEvent.press(screen.getByText('SEND'));
+    await waitFor(() => expect(toasts).toContain('Something went wrong'));
+    expect(screen.getByText('Forget Password')).toBeTruthy();
+  });
+});
