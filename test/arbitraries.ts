@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { forgetPreferencesCache } from '../src/platform/preferences';
 import { ApiClient } from '../src/repositories/api_client';
 
 // JSON values for decoding tests: anything at all, or an object with the
@@ -25,13 +26,39 @@ export const isoDate = fc
   .date({ min: new Date('1950-01-01'), max: new Date('2060-01-01'), noInvalidDate: true })
   .map((d) => d.toISOString());
 
-// The shared client answers every request with this body, without a network.
-export function answerEveryRequestWith(body: () => unknown): void {
-  ApiClient.shared().useTransport(async () => {
-    const value = body();
-    return new Response(value === undefined ? '' : JSON.stringify(value), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
+// Decoding any value of the arbitrary gives an instance of the model, or
+// fails with the refusal.
+export function assertDecodesOrRefuses(
+  values: fc.Arbitrary<unknown>,
+  decode: (value: unknown) => unknown,
+  refusal: abstract new (...args: never[]) => Error,
+  model: abstract new (...args: never[]) => unknown = Object,
+): void {
+  fc.assert(
+    fc.property(values, (value) => {
+      try {
+        expect(decode(value)).toBeInstanceOf(model);
+      } catch (error) {
+        expect(error).toBeInstanceOf(refusal);
+      }
+    }),
+  );
+}
+
+// From a fresh read of the preferences, the shared client answers every
+// request, without a network, with the body last given to the returned
+// function.
+export function answerEveryRequest(): (body: unknown) => void {
+  forgetPreferencesCache();
+  let body: unknown;
+  ApiClient.shared().useTransport(
+    async () =>
+      new Response(body === undefined ? '' : JSON.stringify(body), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+  );
+  return (next) => {
+    body = next;
+  };
 }

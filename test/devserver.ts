@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import { type DevServer, startDevServer } from '../devserver/core/server';
 import type { DevDomain, RecordedRequest, SentCode } from '../devserver/core/types';
 import { domains as allDomains } from '../devserver/domains';
 import { appBloc } from '../src/blocs/globals';
 import { config } from '../src/config';
+import { type ApiResponse, Status } from '../src/models/api_response_model';
 import { detachNavigator } from '../src/navigation/navigator';
 import { forgetPreferencesCache } from '../src/platform/preferences';
 
@@ -75,8 +77,9 @@ export const SEED = {
 } as const;
 
 // One backend for the file, reset with the device's preferences before each
-// test; signIn stores a bearer token for the member as a sign-in would.
-export function useTestBackend(extra: DevDomain[] = []) {
+// test; signIn stores a bearer token for the member as a sign-in would. Not
+// named use…: the linter would hold it to the rules of React hooks.
+export function withTestBackend(extra: DevDomain[] = []) {
   let backend: TestBackend | undefined;
   beforeAll(async () => {
     backend = await startTestBackend(extra);
@@ -87,15 +90,38 @@ export function useTestBackend(extra: DevDomain[] = []) {
     forgetPreferencesCache();
     detachNavigator();
   });
-  return {
+  const handle = {
     get backend(): TestBackend {
       if (!backend) throw new Error('the test backend has not started');
       return backend;
     },
     async signIn(email: string): Promise<string> {
-      const token = await this.backend.tokenFor(email);
+      const token = await handle.backend.tokenFor(email);
       await appBloc.setToken(token);
       return token;
     },
   };
+  return handle;
+}
+
+// The former name, kept while other tests move over; new tests call withTestBackend.
+export const useTestBackend = withTestBackend;
+
+// Whatever JSON body the backend answers on the path of a call, the call
+// completes, or fails with a message to show.
+export async function assertEveryBodySettles(
+  backend: TestBackend,
+  paths: string[],
+  calls: Array<() => Promise<ApiResponse<unknown>>>,
+  numRuns: number,
+): Promise<void> {
+  await fc.assert(
+    fc.asyncProperty(fc.jsonValue(), fc.nat(calls.length - 1), async (body, which) => {
+      await backend.override({ path: paths[which], body });
+      const result = await calls[which]();
+      expect([Status.complete, Status.error]).toContain(result.status);
+      if (result.status === Status.error) expect(result.message).toBeTruthy();
+    }),
+    { numRuns },
+  );
 }

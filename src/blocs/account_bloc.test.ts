@@ -1,37 +1,22 @@
 import { Platform } from 'react-native';
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { SEED, withTestBackend } from '../../test/devserver';
 import { RegistrationRequestModel } from '../models/account_model';
 import { Status } from '../models/api_response_model';
 import { NO_REPLY_MESSAGE } from '../models/reply';
-import { detachNavigator } from '../navigation/navigator';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { CONNECTION_MESSAGE, SERVER_ERROR_MESSAGE } from '../repositories/api_client';
 import { AccountBloc, TRY_AGAIN_LATER } from './account_bloc';
 import { appBloc } from './globals';
 
-const RINA = 'rina@corvella.test';
-const RINA_CARD = '6032981000012345';
-const BUDI_CARD = '6032981000111111';
-let backend: TestBackend;
+const dev = withTestBackend();
 const bloc = new AccountBloc();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
-  detachNavigator();
-});
-
 async function lastRequest(path: string) {
-  const all = await backend.requests();
+  const all = await dev.backend.requests();
   return all.filter((r) => r.path === path).pop();
 }
 
 async function codeFor(kind: 'email' | 'sms', to: string): Promise<string> {
-  const codes = await backend.codes();
+  const codes = await dev.backend.codes();
   const code = codes.filter((c) => c.kind === kind && c.to === to).pop()?.code;
   if (!code) throw new Error(`no ${kind} code for ${to}`);
   return code;
@@ -39,38 +24,38 @@ async function codeFor(kind: 'email' | 'sms', to: string): Promise<string> {
 
 describe('sign-in and the e-mail code', () => {
   it('signs in, sends an e-mail code and accepts it with the token', async () => {
-    const login = await bloc.login(RINA, 'Kopi1234', 'vkr-token');
+    const login = await bloc.login(SEED.rina, SEED.password, 'vkr-token');
     expect(login.status).toBe(Status.complete);
     expect(login.data?.status).toBe(200);
     const token = login.data?.accessToken ?? '';
     expect(token).not.toBe('');
     expect((await lastRequest('/v1/auth/login'))?.body).toEqual({
-      email: RINA,
-      password: 'Kopi1234',
+      email: SEED.rina,
+      password: SEED.password,
       appAddress: 'vkr-token',
       appType: Platform.OS === 'ios' ? 'IOS' : 'ANDROID',
     });
 
     const wrong = await bloc.validateOtp('000000x', token);
     expect([wrong.status, wrong.data?.status]).toEqual([Status.complete, 400]);
-    const right = await bloc.validateOtp(await codeFor('email', RINA), token);
+    const right = await bloc.validateOtp(await codeFor('email', SEED.rina), token);
     expect([right.status, right.data?.status]).toEqual([Status.complete, 200]);
   });
 
   it('passes a refused sign-in on as complete, with its message and no token', async () => {
-    const result = await bloc.login(RINA, 'wrong', 'vkr-token');
+    const result = await bloc.login(SEED.rina, 'wrong', 'vkr-token');
     expect(result.status).toBe(Status.complete);
     expect(result.data).toMatchObject({ status: 401, message: 'Email or password is incorrect' });
     expect(result.data?.accessToken).toBeUndefined();
   });
 
   it('sends a new code with a new token, which the check then needs', async () => {
-    const first = (await bloc.login(RINA, 'Kopi1234', 'vkr-token')).data?.accessToken ?? '';
-    const again = await bloc.requestOtp(RINA);
+    const first = (await bloc.login(SEED.rina, SEED.password, 'vkr-token')).data?.accessToken ?? '';
+    const again = await bloc.requestOtp(SEED.rina);
     expect(again.status).toBe(Status.complete);
     const second = again.data?.accessToken ?? '';
     expect(second).not.toBe(first);
-    const check = await bloc.validateOtp(await codeFor('email', RINA), second);
+    const check = await bloc.validateOtp(await codeFor('email', SEED.rina), second);
     expect(check.data?.status).toBe(200);
   });
 
@@ -79,13 +64,13 @@ describe('sign-in and the e-mail code', () => {
     ['a reply without status', { body: { message: 'hm' } }, TRY_AGAIN_LATER],
     ['HTTP 400', { status: 400, body: { message: 'Email is not valid' } }, 'Email is not valid'],
   ])('a code request answered with %s fails with %j', async (_name, answer, message) => {
-    await backend.override({ path: '/v1/auth/generate-otp', ...answer });
-    const result = await bloc.requestOtp(RINA);
+    await dev.backend.override({ path: '/v1/auth/generate-otp', ...answer });
+    const result = await bloc.requestOtp(SEED.rina);
     expect([result.status, result.message]).toEqual([Status.error, message]);
   });
 
   it('refuses a code to an e-mail that has not signed in', async () => {
-    expect((await bloc.requestOtp(RINA)).message).toBe(TRY_AGAIN_LATER);
+    expect((await bloc.requestOtp(SEED.rina)).message).toBe(TRY_AGAIN_LATER);
   });
 });
 
@@ -130,21 +115,21 @@ describe('SMS code and registration', () => {
       undefined,
     ],
   ])('a code request for %s', async (_name, answer, number, status, bodyStatus) => {
-    if ('body' in answer) await backend.override({ path: '/v1/auth/generate-sms-otp', ...answer });
+    if ('body' in answer) await dev.backend.override({ path: '/v1/auth/generate-sms-otp', ...answer });
     const result = await bloc.requestSmsOtp(number);
     expect([result.status, result.data?.status]).toEqual([status, bodyStatus]);
     if (status === Status.error) expect(result.message).toBe(TRY_AGAIN_LATER);
   });
 
   it('carries a registration refusal without a message as a text', async () => {
-    await backend.override({ path: '/v1/customer/registration', body: { status: 400 } });
+    await dev.backend.override({ path: '/v1/customer/registration', body: { status: 400 } });
     expect((await bloc.register(new RegistrationRequestModel())).message).toBe(TRY_AGAIN_LATER);
   });
 });
 
 describe('password reset and change', () => {
   it.each([
-    [RINA, 200],
+    [SEED.rina, 200],
     ['nobody@corvella.test', 404],
   ])('a reset e-mail for %s completes with status %d', async (email, status) => {
     const result = await bloc.emailResetPassword(email);
@@ -152,25 +137,25 @@ describe('password reset and change', () => {
   });
 
   it('changes the password with the stored token', async () => {
-    await appBloc.setToken(await backend.tokenFor(RINA));
-    const refused = await bloc.changePassword('wrong', 'Latte2024', RINA_CARD);
+    await dev.signIn(SEED.rina);
+    const refused = await bloc.changePassword('wrong', 'Latte2024', SEED.rinaCard);
     expect(refused.data).toMatchObject({ status: 400, message: 'Current password is incorrect' });
 
-    const done = await bloc.changePassword('Kopi1234', 'Latte2024', RINA_CARD);
+    const done = await bloc.changePassword(SEED.password, 'Latte2024', SEED.rinaCard);
     expect(done.data?.status).toBe(200);
     const sent = await lastRequest('/v1/auth/change-password');
     expect(sent?.headers.authorization).toBe(`Bearer ${await appBloc.getToken()}`);
     expect(sent?.body).toEqual({
-      external_id: RINA_CARD,
-      currentPassword: 'Kopi1234',
+      external_id: SEED.rinaCard,
+      currentPassword: SEED.password,
       password: 'Latte2024',
     });
-    expect((await bloc.login(RINA, 'Latte2024', 'vkr-token')).data?.status).toBe(200);
+    expect((await bloc.login(SEED.rina, 'Latte2024', 'vkr-token')).data?.status).toBe(200);
   });
 
   it("refuses a change naming another member's card", async () => {
-    await appBloc.setToken(await backend.tokenFor(RINA));
-    const result = await bloc.changePassword('Kopi1234', 'Latte2024', BUDI_CARD);
+    await dev.signIn(SEED.rina);
+    const result = await bloc.changePassword(SEED.password, 'Latte2024', SEED.budiCard);
     expect([result.status, result.message]).toEqual([
       Status.error,
       'Forbiden: This card belongs to another member',
@@ -182,14 +167,14 @@ describe('version check and failures', () => {
   it('sends the version and passes the answer on whatever its status', async () => {
     expect((await bloc.checkVersion()).data?.status).toBe(202);
     expect((await lastRequest('/v1/application/version'))?.body).toEqual({ version: '3.2.7' });
-    await backend.flags({ updateRequired: true });
+    await dev.backend.flags({ updateRequired: true });
     expect((await bloc.checkVersion()).data?.status).toBe(200);
   });
 
   it('sends no token on the account calls even when one is stored', async () => {
     await appBloc.setToken('stored-token');
     await bloc.checkVersion();
-    await bloc.login(RINA, 'Kopi1234', 'vkr-token');
+    await bloc.login(SEED.rina, SEED.password, 'vkr-token');
     expect((await lastRequest('/v1/application/version'))?.headers.authorization).toBeUndefined();
     expect((await lastRequest('/v1/auth/login'))?.headers.authorization).toBeUndefined();
   });
@@ -200,8 +185,8 @@ describe('version check and failures', () => {
     ['a dropped connection', { drop: true }, CONNECTION_MESSAGE],
     ['HTTP 401', { status: 401, body: {} }, NO_REPLY_MESSAGE],
   ])('a sign-in answered with %s fails with its text', async (_name, answer, message) => {
-    await backend.override({ path: '/v1/auth/login', ...answer });
-    const result = await bloc.login(RINA, 'Kopi1234', 'vkr-token');
+    await dev.backend.override({ path: '/v1/auth/login', ...answer });
+    const result = await bloc.login(SEED.rina, SEED.password, 'vkr-token');
     expect([result.status, result.message, result.data]).toEqual([Status.error, message, undefined]);
   });
 });

@@ -1,42 +1,26 @@
-import fc from 'fast-check';
 import { cards } from '../../devserver/data/cards';
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { assertEveryBodySettles, SEED, withTestBackend } from '../../test/devserver';
 import { Status } from '../models/api_response_model';
 import { CardInformationModel } from '../models/card_model';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { CardBloc, REFUSED_WITHOUT_MESSAGE } from './card_bloc';
-import { appBloc } from './globals';
 
-const RINA = 'rina@corvella.test';
-const RINA_CARD = '6032981000012345';
-const RINA_INACTIVE = '6032981000023456';
-const RINA_NO_STATUS = '6032981000056789';
-const BUDI_CARD = '6032981000111111';
 const SPARE = '6032981000900001';
 
-let backend: TestBackend;
+const dev = withTestBackend();
 const bloc = new CardBloc();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
-  await appBloc.setToken(await backend.tokenFor(RINA));
-});
+beforeEach(() => dev.signIn(SEED.rina));
 
 async function lastBody(path: string) {
-  const last = (await backend.requests()).filter((r) => r.path === path).pop();
+  const last = (await dev.backend.requests()).filter((r) => r.path === path).pop();
   return { body: last?.body, query: last?.query };
 }
 
 describe('card status', () => {
   it.each([
-    [RINA_CARD, 'ACTIVE'],
-    [RINA_INACTIVE, 'INACTIVE'],
-    [RINA_NO_STATUS, 'ACTIVE'],
+    [SEED.rinaCard, 'ACTIVE'],
+    [SEED.rinaInactiveCard, 'INACTIVE'],
+    [SEED.rinaNoStatusCard, 'ACTIVE'],
   ])('answers the status of %s', async (card, status) => {
     const result = await bloc.cardStatus(card);
     expect([result.status, result.data]).toEqual([Status.complete, status]);
@@ -49,14 +33,14 @@ describe('card status', () => {
   });
 
   it('completes without data for status 200 without "cardStatus"', async () => {
-    await backend.override({ path: '/v1/card/get-card-data', body: { status: 200 } });
-    const result = await bloc.cardStatus(RINA_CARD);
+    await dev.backend.override({ path: '/v1/card/get-card-data', body: { status: 200 } });
+    const result = await bloc.cardStatus(SEED.rinaCard);
     expect(result.status).toBe(Status.complete);
     expect(result.data).toBeUndefined();
   });
 
   it("refuses another member's card", async () => {
-    const result = await bloc.cardStatus(BUDI_CARD);
+    const result = await bloc.cardStatus(SEED.budiCard);
     expect(result.status).toBe(Status.error);
     expect(result.message).toMatch(/^Forbiden: /);
   });
@@ -64,32 +48,32 @@ describe('card status', () => {
 
 describe('adding a card', () => {
   it('adds a card of nobody with its PIN, sending the default card and the new one', async () => {
-    const result = await bloc.cardAdd(RINA_CARD, SPARE, '123456');
+    const result = await bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
     expect([result.status, result.data]).toEqual([Status.complete, 'Card added']);
     expect((await lastBody('/v1/card/add')).body).toEqual({
-      external_id: RINA_CARD,
+      external_id: SEED.rinaCard,
       external_secondary_id: SPARE,
       pin: '123456',
     });
-    expect(cards.get(SPARE)?.owner).toBe(RINA);
+    expect(cards.get(SPARE)?.owner).toBe(SEED.rina);
   });
 
   it.each([
-    ['a wrong PIN', async () => bloc.cardAdd(RINA_CARD, SPARE, '000000'), 'Wrong PIN for this card'],
-    ['an unknown card', async () => bloc.cardAdd(RINA_CARD, '1234', '1'), 'Card number not found'],
+    ['a wrong PIN', async () => bloc.cardAdd(SEED.rinaCard, SPARE, '000000'), 'Wrong PIN for this card'],
+    ['an unknown card', async () => bloc.cardAdd(SEED.rinaCard, '1234', '1'), 'Card number not found'],
     [
       'status 201',
       async () => {
-        await backend.override({ path: '/v1/card/add', body: { status: 201, message: 'Pending' } });
-        return bloc.cardAdd(RINA_CARD, SPARE, '123456');
+        await dev.backend.override({ path: '/v1/card/add', body: { status: 201, message: 'Pending' } });
+        return bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
       },
       'Pending',
     ],
     [
       'a refusal without message',
       async () => {
-        await backend.override({ path: '/v1/card/add', body: { status: 400 } });
-        return bloc.cardAdd(RINA_CARD, SPARE, '123456');
+        await dev.backend.override({ path: '/v1/card/add', body: { status: 400 } });
+        return bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
       },
       REFUSED_WITHOUT_MESSAGE,
     ],
@@ -101,33 +85,33 @@ describe('adding a card', () => {
 
 describe('managing cards', () => {
   it('passes any decoded reply on, whatever its status', async () => {
-    await backend.override({ path: '/v1/card/remove-card', body: { status: 500, message: 'Try later' } });
-    const removed = await bloc.cardRemove(RINA_INACTIVE);
+    await dev.backend.override({ path: '/v1/card/remove-card', body: { status: 500, message: 'Try later' } });
+    const removed = await bloc.cardRemove(SEED.rinaInactiveCard);
     expect([removed.status, removed.data?.status, removed.data?.message]).toEqual([
       Status.complete,
       500,
       'Try later',
     ]);
-    const refused = await bloc.cardRemove(RINA_CARD);
+    const refused = await bloc.cardRemove(SEED.rinaCard);
     expect([refused.status, refused.data?.status]).toEqual([Status.complete, 400]);
   });
 
   it('reports a card lost with its reason', async () => {
-    const result = await bloc.cardReport(RINA_CARD, 'Stolen');
+    const result = await bloc.cardReport(SEED.rinaCard, 'Stolen');
     expect(result.data?.status).toBe(200);
     expect((await lastBody('/v1/card/report-card-lost')).body).toEqual({
-      external_id: RINA_CARD,
+      external_id: SEED.rinaCard,
       reason: 'Stolen',
     });
-    expect(cards.get(RINA_CARD)?.status).toBe('LOST');
+    expect(cards.get(SEED.rinaCard)?.status).toBe('LOST');
   });
 
   it('makes a card the default, and raises the error result of a failed call', async () => {
-    await bloc.cardAdd(RINA_CARD, SPARE, '123456');
+    await bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
     expect((await bloc.cardSetDefault(SPARE)).data?.status).toBe(200);
     expect(cards.get(SPARE)?.isDefault).toBe(true);
 
-    await backend.override({ path: '/v1/card/set-default', status: 503, body: { message: 'down' } });
+    await dev.backend.override({ path: '/v1/card/set-default', status: 503, body: { message: 'down' } });
     await expect(bloc.cardSetDefault(SPARE)).rejects.toMatchObject({
       status: Status.error,
       message: expect.stringContaining('Error During Communication with Server: 503'),
@@ -135,13 +119,13 @@ describe('managing cards', () => {
   });
 
   it('claims an E-Code once', async () => {
-    const first = await bloc.promotionClaim(RINA_CARD, 'BINTANG25');
+    const first = await bloc.promotionClaim(SEED.rinaCard, 'BINTANG25');
     expect(first.data).toMatchObject({ status: 200, bonus: '25 Bonus Stars' });
-    expect((await bloc.promotionClaim(RINA_CARD, 'BINTANG25')).data?.status).toBe(409);
+    expect((await bloc.promotionClaim(SEED.rinaCard, 'BINTANG25')).data?.status).toBe(409);
   });
 
   it('publishes the chosen card and replays it', () => {
-    const card = new CardInformationModel({ externalID: RINA_CARD });
+    const card = new CardInformationModel({ externalID: SEED.rinaCard });
     bloc.setSelectedCard(card);
     const seen: unknown[] = [];
     bloc.selectedCard.listen((c) => seen.push(c));
@@ -162,7 +146,7 @@ describe('promotions of a store', () => {
     [{ promotion: [{ promotionID: 1 }, 'x'] }, 'promotion'],
     [{ promotion: [{ promotionID: '1' }] }, 'promotionID'],
   ])('gives an error for the reply %j', async (body, text) => {
-    await backend.override({ path: '/v1/promotion/get-promotion', body });
+    await dev.backend.override({ path: '/v1/promotion/get-promotion', body });
     const result = await bloc.getPromotion('JKT-GI');
     expect(result.status).toBe(Status.error);
     expect(result.message).toContain(text);
@@ -172,11 +156,11 @@ describe('promotions of a store', () => {
 describe('any reply at all', () => {
   it('never lets a failure escape but the set-default one, which raises an error result', async () => {
     const calls = [
-      () => bloc.cardAdd(RINA_CARD, SPARE, '1'),
-      () => bloc.cardStatus(RINA_CARD),
-      () => bloc.cardRemove(RINA_CARD),
-      () => bloc.cardReport(RINA_CARD, 'x'),
-      () => bloc.promotionClaim(RINA_CARD, 'x'),
+      () => bloc.cardAdd(SEED.rinaCard, SPARE, '1'),
+      () => bloc.cardStatus(SEED.rinaCard),
+      () => bloc.cardRemove(SEED.rinaCard),
+      () => bloc.cardReport(SEED.rinaCard, 'x'),
+      () => bloc.promotionClaim(SEED.rinaCard, 'x'),
       () => bloc.getPromotion('JKT-GI'),
     ];
     const paths = [
@@ -187,14 +171,6 @@ describe('any reply at all', () => {
       '/v1/promotion/claim-reward',
       '/v1/promotion/get-promotion',
     ];
-    await fc.assert(
-      fc.asyncProperty(fc.jsonValue(), fc.nat(calls.length - 1), async (body, which) => {
-        await backend.override({ path: paths[which], body });
-        const result = await calls[which]();
-        expect([Status.complete, Status.error]).toContain(result.status);
-        if (result.status === Status.error) expect(result.message).toBeTruthy();
-      }),
-      { numRuns: 40 },
-    );
+    await assertEveryBodySettles(dev.backend, paths, calls, 40);
   });
 });

@@ -1,43 +1,26 @@
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { SEED, withTestBackend } from '../../test/devserver';
+import { failureOf } from '../../test/promises';
 import { ApiResponse, Status } from '../models/api_response_model';
 import type { ContentModel } from '../models/content_model';
-import { detachNavigator } from '../navigation/navigator';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { SERVER_ERROR_MESSAGE } from '../repositories/api_client';
 import { TRY_AGAIN_LATER } from './account_bloc';
 import { ContentBloc } from './content_bloc';
-import { appBloc } from './globals';
 
-const RINA = 'rina@corvella.test';
-const RINA_CARD = '6032981000012345';
-const BUDI_CARD = '6032981000111111';
-let backend: TestBackend;
+const dev = withTestBackend();
 let bloc: ContentBloc;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
-  detachNavigator();
+beforeEach(() => {
   bloc = new ContentBloc();
 });
 
 const item = (contentID: number) => ({ contentID, images: [], imagesThumbnail: [] });
-const failure = async (call: Promise<unknown>): Promise<unknown> =>
-  call.then(
-    () => 'no failure',
-    (e) => e,
-  );
 
 describe('content by type', () => {
   it('reads a type without a token, with an empty content id', async () => {
     const result = await bloc.fetchContentbyType(12);
     expect(result.status).toBe(Status.complete);
     expect(result.data?.[0].titleEn).toBe('Terms of Use');
-    const sent = (await backend.requests()).pop();
+    const sent = (await dev.backend.requests()).pop();
     expect(sent?.query).toEqual({ contentID: '', contentTypeID: '12' });
     expect(sent?.headers.authorization).toBeUndefined();
   });
@@ -68,7 +51,7 @@ describe('content by type', () => {
         types.add(c.contentTypeID);
         for (const html of [c.descriptionEn ?? '', c.descriptionId ?? '']) {
           expect(html).toMatch(/<(ul|ol)>.*<table.*<a href=/s);
-          expect(html).toContain(`<img src="${backend.server.url}static/content/`);
+          expect(html).toContain(`<img src="${dev.backend.server.url}static/content/`);
         }
         expect(c.titleEn).not.toBe(c.titleId);
         expect(c.images[0].imageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/content\//);
@@ -86,13 +69,13 @@ describe('content by type', () => {
   });
 
   it('takes the first inner list only', async () => {
-    await backend.override({ path: '/v1/content', body: { content: [[item(1), item(2)], [item(3)]] } });
+    await dev.backend.override({ path: '/v1/content', body: { content: [[item(1), item(2)], [item(3)]] } });
     expect((await bloc.fetchContentbyType(8)).data?.map((c) => c.contentID)).toEqual([1, 2]);
   });
 
   it('gives TRY_AGAIN_LATER for an answer without content; the loader stores an empty list', async () => {
     await bloc.fetchAndSetFaqContents();
-    await backend.override({ path: '/v1/content', body: { content: [] }, times: 2 });
+    await dev.backend.override({ path: '/v1/content', body: { content: [] }, times: 2 });
     const result = await bloc.fetchContentbyType(8);
     expect([result.status, result.message]).toEqual([Status.error, TRY_AGAIN_LATER]);
     await bloc.fetchAndSetFaqContents();
@@ -109,8 +92,8 @@ describe('content by type', () => {
   ])('raises the error result for %s and keeps the list', async (_name, answer, message) => {
     await bloc.fetchAndSetTacContents();
     const before = bloc.tacContents;
-    await backend.override({ path: '/v1/content', ...answer });
-    const raised = await failure(bloc.fetchAndSetTacContents());
+    await dev.backend.override({ path: '/v1/content', ...answer });
+    const raised = await failureOf<unknown>(bloc.fetchAndSetTacContents());
     expect(raised).toBeInstanceOf(ApiResponse);
     expect([(raised as ApiResponse<unknown>).status, (raised as ApiResponse<unknown>).message]).toEqual([
       Status.error,
@@ -140,45 +123,43 @@ describe("what's new", () => {
   });
 
   it('ends empty, not absent, after a failed load', async () => {
-    await backend.override({ path: '/v1/content', status: 500, body: {} });
+    await dev.backend.override({ path: '/v1/content', status: 500, body: {} });
     await expect(bloc.fetchAndSetWhatsNewsContents()).rejects.toBeInstanceOf(ApiResponse);
     expect(bloc.whatsNewsContents.value).toEqual([]);
   });
 });
 
 describe('coupons and reward history', () => {
-  beforeEach(async () => {
-    await appBloc.setToken(await backend.tokenFor(RINA));
-  });
+  beforeEach(() => dev.signIn(SEED.rina));
 
   it("loads the member's coupons, and a failed load empties them", async () => {
-    await bloc.fetchAndSetGetOfferContents(RINA_CARD);
+    await bloc.fetchAndSetGetOfferContents(SEED.rinaCard);
     expect(bloc.getOfferContents.value?.map((o) => o.reward)).toEqual([
       'Free Tall Beverage',
       'Birthday Treat',
       'Double Stars Day',
     ]);
-    expect((await backend.requests()).pop()?.query).toEqual({ external_id: RINA_CARD });
+    expect((await dev.backend.requests()).pop()?.query).toEqual({ external_id: SEED.rinaCard });
 
-    await backend.override({ path: '/v1/content/get-offer', status: 500, body: {} });
-    await bloc.fetchAndSetGetOfferContents(RINA_CARD);
+    await dev.backend.override({ path: '/v1/content/get-offer', status: 500, body: {} });
+    await bloc.fetchAndSetGetOfferContents(SEED.rinaCard);
     expect(bloc.getOfferContents.value).toEqual([]);
   });
 
   it("refuses the coupons of another member's card", async () => {
-    const result = await bloc.fetchGetOfferContents(BUDI_CARD);
+    const result = await bloc.fetchGetOfferContents(SEED.budiCard);
     expect(result.message).toBe('Forbiden: This card belongs to another member');
   });
 
   it('sends an absent card number as ""', async () => {
     expect((await bloc.fetchGetOfferContents(null)).data).toEqual([]);
-    expect((await backend.requests()).pop()?.query).toEqual({ external_id: '' });
+    expect((await dev.backend.requests()).pop()?.query).toEqual({ external_id: '' });
   });
 
   it('loads the reward history, and a failed load unsets it', async () => {
     await bloc.fetchAndSetRewardHistoryContents();
     expect(bloc.rewardHistoryContents?.histories?.[0].eventName).toBe('Free Tall Beverage redeemed');
-    await backend.override({ path: '/v1/content/reward-history', body: { histories: [] } });
+    await dev.backend.override({ path: '/v1/content/reward-history', body: { histories: [] } });
     await bloc.fetchAndSetRewardHistoryContents();
     expect(bloc.rewardHistoryContents).toBeUndefined();
   });
@@ -188,18 +169,18 @@ describe('transaction history', () => {
   const PATH = '/v1/content/transaction-history';
 
   it('asks for a card and month and completes with the list', async () => {
-    await backend.override({ path: PATH, body: [] });
+    await dev.backend.override({ path: PATH, body: [] });
     const result = await bloc.fetchTransactionHistoriesContents(undefined, 'LM');
     expect([result.status, result.data]).toEqual([Status.complete, []]);
-    expect((await backend.requests()).pop()?.query).toEqual({ external_id: '', filteredType: 'LM' });
+    expect((await dev.backend.requests()).pop()?.query).toEqual({ external_id: '', filteredType: 'LM' });
   });
 
   it.each([
     ['an object', { body: { transactions: [] } }],
     ['HTTP 500', { status: 500, body: {} }],
   ])('returns an error result for a reply that is %s', async (_name, answer) => {
-    await backend.override({ path: PATH, ...answer });
-    const result = await bloc.fetchTransactionHistoriesContents(RINA_CARD, 'CM');
+    await dev.backend.override({ path: PATH, ...answer });
+    const result = await bloc.fetchTransactionHistoriesContents(SEED.rinaCard, 'CM');
     expect(result.status).toBe(Status.error);
     expect(result.message).toMatch(/./);
   });

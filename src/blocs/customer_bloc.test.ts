@@ -1,50 +1,34 @@
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { SEED, withTestBackend } from '../../test/devserver';
 import { Status } from '../models/api_response_model';
 import { CustomerModel, UpdateCustomerDetailRequest } from '../models/customer_model';
 import { NO_REPLY_MESSAGE } from '../models/reply';
-import { detachNavigator } from '../navigation/navigator';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { CONNECTION_MESSAGE } from '../repositories/api_client';
 import { AccountBloc } from './account_bloc';
 import { CustomerBloc, DELETION_CHECK_FAILED } from './customer_bloc';
 import { appBloc } from './globals';
 
-const RINA = 'rina@corvella.test';
-const RINA_DEFAULT = '6032981000012345';
-const RINA_NO_STATUS = '6032981000056789';
 const CARD_DATA = '/v1/card/get-card-data';
-let backend: TestBackend;
+const dev = withTestBackend();
 let bloc: CustomerBloc;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
-  detachNavigator();
+beforeEach(() => {
   bloc = new CustomerBloc();
 });
 
-async function signIn(email = RINA): Promise<void> {
-  await appBloc.setToken(await backend.tokenFor(email));
-}
-
 async function requestsTo(path: string) {
-  return (await backend.requests()).filter((r) => r.path === path);
+  return (await dev.backend.requests()).filter((r) => r.path === path);
 }
 
 // First: later 401s fall within this sign-out's grace period.
 describe('sign-out', () => {
   it('sends no "Authorization" on the next call after a 401', async () => {
-    await signIn();
-    await bloc.fetch(RINA);
-    await backend.override({ path: '/v1/customer', status: 401, body: {} });
-    expect((await bloc.fetch(RINA)).status).toBe(Status.error);
+    await dev.signIn(SEED.rina);
+    await bloc.fetch(SEED.rina);
+    await dev.backend.override({ path: '/v1/customer', status: 401, body: {} });
+    expect((await bloc.fetch(SEED.rina)).status).toBe(Status.error);
     expect(await appBloc.getToken()).toBe('');
 
-    await bloc.fetch(RINA);
+    await bloc.fetch(SEED.rina);
     const [before, , after] = await requestsTo('/v1/customer');
     expect(before.headers.authorization).toMatch(/^Bearer /);
     expect(after.headers.authorization).toBeUndefined();
@@ -53,16 +37,16 @@ describe('sign-out', () => {
 
 describe('fetch and the record setter', () => {
   it('loads the record with the token and emits it as decoded', async () => {
-    await signIn();
+    await dev.signIn(SEED.rina);
     const seen: Array<CustomerModel | undefined> = [];
     bloc.customerSubject.listen((c) => seen.push(c));
 
-    const result = await bloc.fetch(RINA);
+    const result = await bloc.fetch(SEED.rina);
 
     expect(result.status).toBe(Status.complete);
     const record = result.data as CustomerModel;
-    expect(record).toMatchObject({ firstName: 'Rina', externalID: RINA_DEFAULT, tier: 'GOLD', offer: 3 });
-    expect(record.cardInformation[0].externalID).toBe(RINA_DEFAULT);
+    expect(record).toMatchObject({ firstName: 'Rina', externalID: SEED.rinaCard, tier: 'GOLD', offer: 3 });
+    expect(record.cardInformation[0].externalID).toBe(SEED.rinaCard);
     expect(record.cardInformation.map((c) => c.status)).toEqual([
       'ACTIVE',
       'INACTIVE',
@@ -74,13 +58,13 @@ describe('fetch and the record setter', () => {
     expect(seen).toEqual([record]);
     expect(bloc.customer).toBe(record);
     const [sent] = await requestsTo('/v1/customer');
-    expect(sent.query).toEqual({ email: RINA });
+    expect(sent.query).toEqual({ email: SEED.rina });
     expect(sent.headers.authorization).toBe(`Bearer ${await appBloc.getToken()}`);
   });
 
   it('reads points that arrive as text', async () => {
-    await signIn('budi@corvella.test');
-    const record = (await bloc.fetch('budi@corvella.test')).data;
+    await dev.signIn(SEED.budi);
+    const record = (await bloc.fetch(SEED.budi)).data;
     expect(record).toMatchObject({ tierPoints: 64, availablePoints: 29.6, nextTierPoints: 120.4 });
   });
 
@@ -105,10 +89,10 @@ describe('fetch and the record setter', () => {
   });
 
   it('keeps the record after a failed fetch', async () => {
-    await signIn();
-    const first = (await bloc.fetch(RINA)).data;
-    await backend.override({ path: '/v1/customer', body: { first_name: 'Rina' } });
-    const failed = await bloc.fetch(RINA);
+    await dev.signIn(SEED.rina);
+    const first = (await bloc.fetch(SEED.rina)).data;
+    await dev.backend.override({ path: '/v1/customer', body: { first_name: 'Rina' } });
+    const failed = await bloc.fetch(SEED.rina);
     expect([failed.status, failed.message, failed.data]).toEqual([
       Status.error,
       '"tier_entered_at" should be a date but was undefined',
@@ -119,8 +103,8 @@ describe('fetch and the record setter', () => {
   });
 
   it("refuses another member's record", async () => {
-    await signIn();
-    const result = await bloc.fetch('budi@corvella.test');
+    await dev.signIn(SEED.rina);
+    const result = await bloc.fetch(SEED.budi);
     expect(result.message).toBe('Forbiden: This record belongs to another member');
   });
 
@@ -132,12 +116,12 @@ describe('fetch and the record setter', () => {
 
 describe('card status', () => {
   beforeEach(async () => {
-    await signIn();
-    bloc.customer = (await bloc.fetch(RINA)).data as CustomerModel;
+    await dev.signIn(SEED.rina);
+    bloc.customer = (await bloc.fetch(SEED.rina)).data as CustomerModel;
   });
 
   it('answers a known status without a call', async () => {
-    expect(await bloc.checkCardStatus(RINA_DEFAULT)).toBe('ACTIVE');
+    expect(await bloc.checkCardStatus(SEED.rinaCard)).toBe('ACTIVE');
     expect(await requestsTo(CARD_DATA)).toEqual([]);
   });
 
@@ -146,14 +130,14 @@ describe('card status', () => {
     ['Removed', 4],
     ['ACTIVE', 5],
   ])('asks for a missing status; %s is stored and the list filtered', async (status, remaining) => {
-    await backend.override({ path: CARD_DATA, body: { status: 200, cardStatus: status } });
+    await dev.backend.override({ path: CARD_DATA, body: { status: 200, cardStatus: status } });
     const record = bloc.customer;
     const seen: Array<CustomerModel | undefined> = [];
     bloc.customerSubject.onChange((c) => seen.push(c));
 
-    expect(await bloc.checkCardStatus(RINA_NO_STATUS)).toBe(status);
+    expect(await bloc.checkCardStatus(SEED.rinaNoStatusCard)).toBe(status);
 
-    expect((await requestsTo(CARD_DATA))[0].query).toEqual({ external_id: RINA_NO_STATUS });
+    expect((await requestsTo(CARD_DATA))[0].query).toEqual({ external_id: SEED.rinaNoStatusCard });
     // The seed's "removed" card goes too; the order is kept.
     expect(record.cardInformation.map((c) => c.status)).toEqual(
       ['ACTIVE', 'INACTIVE', 'BLOCKED', 'LOST', status].slice(0, remaining),
@@ -164,26 +148,26 @@ describe('card status', () => {
 
   it.each([
     ['a number no card has', '0000', undefined],
-    ['a reply without "cardStatus"', RINA_NO_STATUS, { body: { status: 200 } }],
-    ['a failed call', RINA_NO_STATUS, { status: 500, body: {} }],
+    ['a reply without "cardStatus"', SEED.rinaNoStatusCard, { body: { status: 200 } }],
+    ['a failed call', SEED.rinaNoStatusCard, { status: 500, body: {} }],
   ])('answers "" for %s', async (_name, number, answer) => {
-    if (answer) await backend.override({ path: CARD_DATA, ...answer });
+    if (answer) await dev.backend.override({ path: CARD_DATA, ...answer });
     const before = bloc.customer.cardInformation;
     expect(await bloc.checkCardStatus(number)).toBe('');
     expect(bloc.customer.cardInformation).toBe(before);
   });
 
   it('answers "" before any record is loaded', async () => {
-    expect(await new CustomerBloc().checkCardStatus(RINA_DEFAULT)).toBe('');
+    expect(await new CustomerBloc().checkCardStatus(SEED.rinaCard)).toBe('');
   });
 });
 
 describe('update, closure and its check', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => dev.signIn(SEED.rina));
 
   it('sends the update with the stored token and decodes the reply', async () => {
     const request = new UpdateCustomerDetailRequest({
-      externalID: RINA_DEFAULT,
+      externalID: SEED.rinaCard,
       firstName: 'Rina',
       lastName: 'Hartono',
       favBeverage: 'Flat White',
@@ -200,14 +184,14 @@ describe('update, closure and its check', () => {
 
   it('changes the mobile number only after its SMS code was accepted', async () => {
     const request = new UpdateCustomerDetailRequest({
-      externalID: RINA_DEFAULT,
+      externalID: SEED.rinaCard,
       firstName: 'Rina',
       phoneNumber: '081377778888',
     });
     expect((await bloc.update(request)).message).toBe('Phone number is not verified');
     const account = new AccountBloc();
     await account.requestSmsOtp('081377778888');
-    const code = (await backend.codes()).pop()?.code ?? '';
+    const code = (await dev.backend.codes()).pop()?.code ?? '';
     await account.validateSmsOtp(code, '081377778888');
     const result = await bloc.update(request);
     expect(result.data?.user.phoneNumbers[0].phoneNumber).toBe('081377778888');
@@ -221,7 +205,7 @@ describe('update, closure and its check', () => {
     ],
     ['HTTP 401', { status: 401, body: {} }, NO_REPLY_MESSAGE],
   ])('fails an update answered with %s', async (_name, answer, message) => {
-    await backend.override({ path: '/v1/customer/update-info', ...answer });
+    await dev.backend.override({ path: '/v1/customer/update-info', ...answer });
     const result = await bloc.update(new UpdateCustomerDetailRequest());
     expect([result.status, result.message]).toEqual([Status.error, message]);
   });
@@ -241,12 +225,12 @@ describe('update, closure and its check', () => {
     ['a status sent as text', { body: { status: '400', message: 'pending' } }],
     ['a dropped connection', { drop: true }],
   ])('answers the fixed text when the check meets %s', async (_name, answer) => {
-    await backend.override({ path: '/v1/customer/delete-status', ...answer });
+    await dev.backend.override({ path: '/v1/customer/delete-status', ...answer });
     expect(await bloc.checkDeletion()).toBe(DELETION_CHECK_FAILED);
   });
 
   it('fails a closure request that gets no answer', async () => {
-    await backend.override({ path: '/v1/customer/delete-account', drop: true });
+    await dev.backend.override({ path: '/v1/customer/delete-account', drop: true });
     expect((await bloc.delete('x')).message).toBe(CONNECTION_MESSAGE);
   });
 });

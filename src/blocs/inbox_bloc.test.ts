@@ -1,28 +1,17 @@
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { SEED, withTestBackend } from '../../test/devserver';
 import { Status } from '../models/api_response_model';
 import { ProgramTrackerMessageModel } from '../models/inbox_model';
-import { detachNavigator } from '../navigation/navigator';
 import { forgetPreferencesCache, preferences } from '../platform/preferences';
 import { appBloc } from './globals';
 import { InboxBloc } from './inbox_bloc';
 
-const RINA = 'rina@corvella.test';
-const RINA_CARD = '6032981000012345';
-const BUDI_CARD = '6032981000111111';
 const INBOX = '/v1/content/inbox';
-let backend: TestBackend;
+const dev = withTestBackend();
 let bloc: InboxBloc;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
   appBloc.clearOpenedInboxMessage();
-  detachNavigator();
-  await appBloc.setToken(await backend.tokenFor(RINA));
+  await dev.signIn(SEED.rina);
   bloc = new InboxBloc();
 });
 
@@ -39,7 +28,7 @@ describe('inbox messages', () => {
     const counts: number[] = [];
     bloc.totalUnreadMessage.listen((n) => counts.push(n));
 
-    await bloc.fetchAndSetInboxMessage(RINA_CARD);
+    await bloc.fetchAndSetInboxMessage(SEED.rinaCard);
 
     expect(bloc.inboxMessages.map((m) => m.id)).toEqual([
       'MSG-1005',
@@ -48,17 +37,17 @@ describe('inbox messages', () => {
       'MSG-1002',
       'MSG-1001',
     ]);
-    expect(bloc.inboxMessages[0].image).toBe(`${backend.server.url}static/inbox/message-offer.svg`);
+    expect(bloc.inboxMessages[0].image).toBe(`${dev.backend.server.url}static/inbox/message-offer.svg`);
     expect(counts).toEqual([3]);
     expect(bloc.openedMessageIds).toEqual(['MSG-1004', 'MSG-1001']);
     expect(await storedIds()).toEqual(['MSG-1004', 'MSG-1001']);
-    expect((await backend.requests()).pop()?.query).toEqual({ external_id: RINA_CARD });
+    expect((await dev.backend.requests()).pop()?.query).toEqual({ external_id: SEED.rinaCard });
   });
 
   it('counts 0 and stores no ids for an empty inbox', async () => {
     await appBloc.setOpenedInboxMessage(['MSG-1004']);
-    await backend.override({ path: INBOX, body: [] });
-    await bloc.fetchAndSetInboxMessage(RINA_CARD);
+    await dev.backend.override({ path: INBOX, body: [] });
+    await bloc.fetchAndSetInboxMessage(SEED.rinaCard);
     expect([bloc.inboxMessages, bloc.totalUnreadMessage.value]).toEqual([[], 0]);
     expect(await storedIds()).toEqual([]);
   });
@@ -68,16 +57,16 @@ describe('inbox messages', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ["another member's card", undefined],
   ])('changes nothing after %s', async (_name, answer) => {
-    await bloc.fetchAndSetInboxMessage(RINA_CARD);
+    await bloc.fetchAndSetInboxMessage(SEED.rinaCard);
     const messages = bloc.inboxMessages;
-    if (answer) await backend.override({ path: INBOX, ...answer });
-    await bloc.fetchAndSetInboxMessage(answer ? RINA_CARD : BUDI_CARD);
+    if (answer) await dev.backend.override({ path: INBOX, ...answer });
+    await bloc.fetchAndSetInboxMessage(answer ? SEED.rinaCard : SEED.budiCard);
     expect(bloc.inboxMessages).toBe(messages);
     expect(bloc.totalUnreadMessage.value).toBe(5);
   });
 
   it('marks a message opened once; a message without id never', async () => {
-    await bloc.fetchAndSetInboxMessage(RINA_CARD);
+    await bloc.fetchAndSetInboxMessage(SEED.rinaCard);
     const counts: number[] = [];
     bloc.totalUnreadMessage.onChange((n) => counts.push(n));
     const [first] = bloc.inboxMessages;
@@ -109,27 +98,27 @@ describe('program trackers', () => {
     ['HTTP 500', { status: 500, body: {} }],
   ])('leaves the list empty after %s', async (_name, answer) => {
     await bloc.fetchAndSetProgramTrackers();
-    await backend.override({ path: '/v1/campaign', ...answer });
+    await dev.backend.override({ path: '/v1/campaign', ...answer });
     await bloc.fetchAndSetProgramTrackers();
     expect(bloc.programTrackers).toEqual([]);
   });
 
   it("answers the member's progress in one campaign", async () => {
-    const result = await bloc.fetchCampaignUser('CMP-LATTE-5', RINA_CARD);
+    const result = await bloc.fetchCampaignUser('CMP-LATTE-5', SEED.rinaCard);
     expect(result.data).toEqual({
       currentCount: 3,
       totalCount: 5,
       progressDetail: 'Two more lattes to your free drink!',
     });
-    expect((await backend.requests()).pop()?.body).toEqual({
-      external_id: RINA_CARD,
+    expect((await dev.backend.requests()).pop()?.body).toEqual({
+      external_id: SEED.rinaCard,
       campaignIDSM: 'CMP-LATTE-5',
     });
   });
 
   it.each([
-    ['an unknown campaign', 'CMP-NONE', RINA_CARD, 'Campaign not found'],
-    ["another member's card", 'CMP-LATTE-5', BUDI_CARD, 'Forbiden: This card belongs to another member'],
+    ['an unknown campaign', 'CMP-NONE', SEED.rinaCard, 'Campaign not found'],
+    ["another member's card", 'CMP-LATTE-5', SEED.budiCard, 'Forbiden: This card belongs to another member'],
   ])('fails the progress of %s', async (_name, campaign, card, message) => {
     const result = await bloc.fetchCampaignUser(campaign, card);
     expect([result.status, result.message]).toEqual([Status.error, message]);

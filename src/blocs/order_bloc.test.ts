@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { cards } from '../../devserver/data/cards';
 import { menuWire } from '../../devserver/data/menus';
 import { outletByCode } from '../../devserver/data/outlets';
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { SEED, withTestBackend } from '../../test/devserver';
 import { failureText } from '../models/api_exception.model';
 import { PromotionResponseModel } from '../models/card_model';
 import { type MenuDetailModel, MenusModel } from '../models/menu_model';
@@ -15,14 +15,10 @@ import { PrefKey } from './app_bloc';
 import { appBloc } from './globals';
 import { OrderBloc, POP_UP_ORDER_MS } from './order_bloc';
 
-const RINA = 'rina@corvella.test';
-const RINA_CARD = '6032981000012345';
-const RINA_INACTIVE = '6032981000023456';
-const BUDI_CARD = '6032981000111111';
 const CALCULATE = '/v1/transaction/calculate';
 const SAVE = '/v1/transaction/save-order';
 
-let backend: TestBackend;
+const dev = withTestBackend();
 let bloc: OrderBloc;
 let outlets: OutletOrderModel[];
 
@@ -42,7 +38,7 @@ function item(menuID: number): MenuDetailModel {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function requestsTo(path: string) {
-  return (await backend.requests()).filter((r) => r.path === path);
+  return (await dev.backend.requests()).filter((r) => r.path === path);
 }
 
 // A latte, Grande, with the options given by option id.
@@ -53,22 +49,15 @@ function chooseLatte(options: Record<number, number> = { 1002: 1 }, line?: Sales
 }
 
 function openCart(): OrderModel {
-  const cart = new OrderModel({ externalID: RINA_CARD });
+  const cart = new OrderModel({ externalID: SEED.rinaCard });
   bloc.setOrderTransaction(cart);
   bloc.setSelectedBranch(outlets[0]);
   return cart;
 }
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   await AsyncStorage.clear();
-  forgetPreferencesCache();
-  const token = await backend.tokenFor(RINA);
-  await appBloc.setToken(token);
+  const token = await dev.signIn(SEED.rina);
   const reply = await ApiClient.shared().getBasic('/v1/store/store-order', token, {
     queryParams: { latitude: '-6.2', longitude: '106.82' },
   });
@@ -100,7 +89,7 @@ describe('settings', () => {
 
   it('raises an error result and keeps the list when the load fails', async () => {
     await bloc.fetchOrderSettings();
-    await backend.override({ path: '/v1/setting', body: { ID: 1 } });
+    await dev.backend.override({ path: '/v1/setting', body: { ID: 1 } });
     await expect(bloc.fetchOrderSettings()).rejects.toMatchObject({
       status: 'error',
       message: expect.any(String),
@@ -240,7 +229,7 @@ describe('calculation', () => {
       branchCode: 'JKT-GI',
       visitPurposeID: 1,
       promotionCode: '',
-      externalID: RINA_CARD,
+      externalID: SEED.rinaCard,
     });
 
     const hemat = new PromotionResponseModel({ promotionCode: 'HEMAT10K' });
@@ -262,7 +251,7 @@ describe('calculation', () => {
     const published: CalculateModel[] = [];
     bloc.orderCalculate.onChange((t) => published.push(t));
 
-    await backend.override({ path: CALCULATE, delayMs: 400 });
+    await dev.backend.override({ path: CALCULATE, delayMs: 400 });
     const slow = bloc.calculatingOrder();
     await new Promise((resolve) => setTimeout(resolve, 100));
     await bloc.changeMenuQty(cart.salesMenu?.[0] as SalesMenu, OrderAction.add);
@@ -280,22 +269,22 @@ describe('calculation', () => {
     bloc.addOrderTransactionItem('');
     await bloc.calculatingOrder();
     const last = bloc.orderCalculate.value;
-    await backend.override({ path: CALCULATE, status: 500, body: { message: 'down' } });
+    await dev.backend.override({ path: CALCULATE, status: 500, body: { message: 'down' } });
     await expect(bloc.calculatingOrder()).rejects.toThrow('Internal Server Error!');
     expect(bloc.orderCalculate.value).toBe(last);
   });
 
   it.each([
-    ["another member's card", BUDI_CARD, /^Forbiden: /],
-    ['an item the outlet does not sell', RINA_CARD, /not on the menu/],
+    ["another member's card", SEED.budiCard, /^Forbiden: /],
+    ['an item the outlet does not sell', SEED.rinaCard, /not on the menu/],
   ])('is refused for %s', async (_name, card, message) => {
     const cart = openCart();
     cart.externalID = card;
     chooseLatte();
     bloc.addOrderTransactionItem('');
-    if (card === RINA_CARD)
+    if (card === SEED.rinaCard)
       bloc.setSelectedBranch(outlets.find((o) => o.branchCode === 'JKT-SNY') as OutletOrderModel);
-    if (card === RINA_CARD) (cart.salesMenu as SalesMenu[])[0].menuID = 206;
+    if (card === SEED.rinaCard) (cart.salesMenu as SalesMenu[])[0].menuID = 206;
     await expect(bloc.calculatingOrder()).rejects.toThrow(message);
   });
 });
@@ -335,13 +324,13 @@ describe('placing the order', () => {
   }
 
   it('debits the card and clears the stored cart and the promotion once accepted', async () => {
-    const cart = await pricedCart(RINA_CARD, 2);
+    const cart = await pricedCart(SEED.rinaCard, 2);
     const total = bloc.orderCalculate.value?.grandTotal ?? 0;
-    const before = cards.get(RINA_CARD)?.balance ?? 0;
+    const before = cards.get(SEED.rinaCard)?.balance ?? 0;
 
     const reply = await bloc.orderTransactionSave();
     expect(reply).toMatchObject({ status: 200, salesNum: expect.any(String) });
-    expect(cards.get(RINA_CARD)?.balance).toBe(before - total);
+    expect(cards.get(SEED.rinaCard)?.balance).toBe(before - total);
     expect(await appBloc.getOrderList()).toBeUndefined();
     expect(bloc.selectedPromotion.value).toEqual(PromotionResponseModel.empty());
     expect(cart.salesMenu).toHaveLength(1);
@@ -351,8 +340,8 @@ describe('placing the order', () => {
   });
 
   it.each([
-    ['an inactive card', RINA_INACTIVE, 1, 'Cannot place order with inactive card'],
-    ['a balance below the total', RINA_CARD, 5, 'insufficient balance'],
+    ['an inactive card', SEED.rinaInactiveCard, 1, 'Cannot place order with inactive card'],
+    ['a balance below the total', SEED.rinaCard, 5, 'insufficient balance'],
   ])('keeps the stored cart and the promotion when refused for %s', async (_name, card, qty, message) => {
     await pricedCart(card, qty);
     const before = cards.get(card)?.balance;
@@ -364,8 +353,8 @@ describe('placing the order', () => {
   });
 
   it('changes nothing when the request fails', async () => {
-    await pricedCart(RINA_CARD);
-    await backend.override({ path: SAVE, drop: true });
+    await pricedCart(SEED.rinaCard);
+    await dev.backend.override({ path: SAVE, drop: true });
     await expect(bloc.orderTransactionSave()).rejects.toThrow();
     expect((await appBloc.getOrderList())?.salesMenu).toHaveLength(1);
     expect(bloc.selectedPromotion.value?.promotionCode).toBe('HEMAT10K');
@@ -403,7 +392,7 @@ describe('order history', () => {
       const history = await bloc.fetchOrderHistory();
       const seen: unknown[] = [];
       bloc.orderHistory.onChange((h) => seen.push(h));
-      await backend.override({ path: '/v1/transaction/order-status', ...failure });
+      await dev.backend.override({ path: '/v1/transaction/order-status', ...failure });
       await bloc.fetchOrderStatus('SO-R-1003');
       expect(seen).toEqual([]);
       expect(history.active?.[0].status).toBe(30);
@@ -453,7 +442,7 @@ describe('any reply at all', () => {
     await fc.assert(
       fc.asyncProperty(fc.jsonValue(), fc.nat(calls.length - 1), async (body, which) => {
         const [path, call] = calls[which];
-        await backend.override({ path, body });
+        await dev.backend.override({ path, body });
         try {
           await call();
         } catch (error) {

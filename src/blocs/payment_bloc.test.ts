@@ -1,40 +1,27 @@
-import fc from 'fast-check';
 import { cards } from '../../devserver/data/cards';
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { assertEveryBodySettles, SEED, withTestBackend } from '../../test/devserver';
 import { type ApiResponse, Status } from '../models/api_response_model';
 import type { GetInvoiceModel } from '../models/payment_model';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { REFUSED_WITHOUT_MESSAGE } from './card_bloc';
-import { appBloc } from './globals';
 import { PaymentBloc } from './payment_bloc';
 
-const RINA = 'rina@corvella.test';
-const RINA_CARD = '6032981000012345';
-const RINA_INACTIVE = '6032981000023456';
-
-let backend: TestBackend;
+const dev = withTestBackend();
 let bloc: PaymentBloc;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
-  await appBloc.setToken(await backend.tokenFor(RINA));
+  await dev.signIn(SEED.rina);
   bloc = new PaymentBloc();
 });
 
 async function lastRequest(path: string) {
-  return (await backend.requests()).filter((r) => r.path === path).pop();
+  return (await dev.backend.requests()).filter((r) => r.path === path).pop();
 }
 
 describe('top-up suggestions', () => {
   it('keeps the suggested amounts, floored and without those below 1', async () => {
     await bloc.fetchAndSetTopupSuggestion();
     expect(bloc.topupSuggestion).toEqual([50000, 100000, 200000, 300000, 500000, 1000000]);
-    await backend.override({ path: '/v1/top-up-suggestion', body: [50000, 100000.7, 0, -5, 0.5, 50000] });
+    await dev.backend.override({ path: '/v1/top-up-suggestion', body: [50000, 100000.7, 0, -5, 0.5, 50000] });
     await bloc.fetchAndSetTopupSuggestion();
     expect(bloc.topupSuggestion).toEqual([50000, 100000, 50000]);
   });
@@ -46,11 +33,11 @@ describe('top-up suggestions', () => {
     [{ drop: true }],
   ])('empties the suggestions after a failed load %j', async (failure) => {
     await bloc.fetchAndSetTopupSuggestion();
-    await backend.override({ path: '/v1/top-up-suggestion', ...failure });
+    await dev.backend.override({ path: '/v1/top-up-suggestion', ...failure });
     const result = await bloc.fetchTopupSuggestion();
     expect(result.status).toBe(Status.error);
     expect(result.message).toBeTruthy();
-    await backend.override({ path: '/v1/top-up-suggestion', ...failure });
+    await dev.backend.override({ path: '/v1/top-up-suggestion', ...failure });
     await bloc.fetchAndSetTopupSuggestion();
     expect(bloc.topupSuggestion).toEqual([]);
   });
@@ -64,12 +51,12 @@ describe('top-up suggestions', () => {
 
 describe('invoices', () => {
   it('creates an invoice, reads it back and settles it through the test control', async () => {
-    const created = await bloc.fetchPaymentInvoice(100000, RINA, RINA_CARD);
+    const created = await bloc.fetchPaymentInvoice(100000, SEED.rina, SEED.rinaCard);
     expect(created.status).toBe(Status.complete);
     expect((await lastRequest('/v1/payment/invoice'))?.body).toEqual({
       amount: 100000,
-      email: RINA,
-      external_id: RINA_CARD,
+      email: SEED.rina,
+      external_id: SEED.rinaCard,
     });
     const transNo = created.data?.transNo ?? '';
 
@@ -77,26 +64,26 @@ describe('invoices', () => {
     expect(read.data).toMatchObject({ status: 200, transNo, paymentStatus: 'PENDING', amount: '100000' });
     expect(read.data?.availableBanks.map((b) => b.bankCode)).toEqual(['bca', 'mandiri', 'bni', 'permata']);
 
-    const before = cards.get(RINA_CARD)?.balance ?? 0;
-    await backend.flags({ settledInvoices: [transNo] });
+    const before = cards.get(SEED.rinaCard)?.balance ?? 0;
+    await dev.backend.flags({ settledInvoices: [transNo] });
     expect((await bloc.fetchGetInvoice(transNo)).data?.paymentStatus).toBe('SETTLED');
-    expect(cards.get(RINA_CARD)?.balance).toBe(before + 100000);
+    expect(cards.get(SEED.rinaCard)?.balance).toBe(before + 100000);
   });
 
   it('sends a card number of null as ""', async () => {
-    await bloc.fetchPaymentInvoice(50000, RINA, null);
+    await bloc.fetchPaymentInvoice(50000, SEED.rina, null);
     expect((await lastRequest('/v1/payment/invoice'))?.body).toMatchObject({ external_id: '' });
   });
 
   it.each([
     [
       'an amount that is not offered',
-      () => bloc.fetchPaymentInvoice(12345, RINA, RINA_CARD),
+      () => bloc.fetchPaymentInvoice(12345, SEED.rina, SEED.rinaCard),
       'This amount cannot be topped up',
     ],
     [
       'an inactive card',
-      () => bloc.fetchPaymentInvoice(50000, RINA, RINA_INACTIVE),
+      () => bloc.fetchPaymentInvoice(50000, SEED.rina, SEED.rinaInactiveCard),
       'Only an active card can be topped up',
     ],
   ])('refuses %s with the backend message', async (_name, call, message) => {
@@ -105,8 +92,8 @@ describe('invoices', () => {
   });
 
   it('gives a refusal without message a text to show', async () => {
-    await backend.override({ path: '/v1/payment/invoice', body: { transNo: 'X' } });
-    const result = await bloc.fetchPaymentInvoice(50000, RINA, RINA_CARD);
+    await dev.backend.override({ path: '/v1/payment/invoice', body: { transNo: 'X' } });
+    const result = await bloc.fetchPaymentInvoice(50000, SEED.rina, SEED.rinaCard);
     expect([result.status, result.message]).toEqual([Status.error, REFUSED_WITHOUT_MESSAGE]);
   });
 
@@ -116,7 +103,7 @@ describe('invoices', () => {
     const failed = await bloc.fetchGetInvoice('INV-R-0001');
     expect([failed.status, failed.data?.status]).toEqual([Status.complete, 500]);
 
-    await backend.override({
+    await dev.backend.override({
       path: '/v1/payment/get-invoice',
       body: { availableBanks: { instruction: { content: {} } } },
     });
@@ -150,7 +137,7 @@ describe('invoices', () => {
 
 describe('invoice list', () => {
   it('lists the member invoices, newest first', async () => {
-    const result = await bloc.fetchPaymentList(RINA);
+    const result = await bloc.fetchPaymentList(SEED.rina);
     expect(result.data?.map((p) => p.transNo)).toEqual([
       'INV-R-0005',
       'INV-R-0004',
@@ -166,8 +153,8 @@ describe('invoice list', () => {
     [{ body: { rows: [] } }],
     [{ status: 403, body: { message: 'no' } }],
   ])('gives an error for %j', async (answer) => {
-    await backend.override({ path: '/v1/payment/payment-list', ...answer });
-    const result = await bloc.fetchPaymentList(RINA);
+    await dev.backend.override({ path: '/v1/payment/payment-list', ...answer });
+    const result = await bloc.fetchPaymentList(SEED.rina);
     expect(result.status).toBe(Status.error);
     expect(result.message).toBeTruthy();
   });
@@ -177,9 +164,9 @@ describe('any reply at all', () => {
   it('never lets a failure escape', async () => {
     const calls = [
       () => bloc.fetchTopupSuggestion(),
-      () => bloc.fetchPaymentInvoice(50000, RINA, RINA_CARD),
+      () => bloc.fetchPaymentInvoice(50000, SEED.rina, SEED.rinaCard),
       () => bloc.fetchGetInvoice('INV-R-0005'),
-      () => bloc.fetchPaymentList(RINA),
+      () => bloc.fetchPaymentList(SEED.rina),
     ];
     const paths = [
       '/v1/top-up-suggestion',
@@ -187,14 +174,6 @@ describe('any reply at all', () => {
       '/v1/payment/get-invoice',
       '/v1/payment/payment-list',
     ];
-    await fc.assert(
-      fc.asyncProperty(fc.jsonValue(), fc.nat(calls.length - 1), async (body, which) => {
-        await backend.override({ path: paths[which], body });
-        const result = await calls[which]();
-        expect([Status.complete, Status.error]).toContain(result.status);
-        if (result.status === Status.error) expect(result.message).toBeTruthy();
-      }),
-      { numRuns: 40 },
-    );
+    await assertEveryBodySettles(dev.backend, paths, calls, 40);
   });
 });

@@ -1,19 +1,16 @@
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { SEED, withTestBackend } from '../../test/devserver';
 import { Status } from '../models/api_response_model';
 import { PremiumModel } from '../models/premium_model';
 import { NO_REPLY_MESSAGE } from '../models/reply';
-import { detachNavigator } from '../navigation/navigator';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { CONNECTION_MESSAGE } from '../repositories/api_client';
 import { TRY_AGAIN_LATER } from './account_bloc';
 import { CustomerBloc } from './customer_bloc';
 import { appBloc } from './globals';
 import { PremiumBloc, SERVER_FAULT_MESSAGE } from './premium_bloc';
 
-const BUDI = 'budi@corvella.test';
 const STATUS = '/v1/customer/registration-premium-status';
 const REGISTER = '/v1/customer/registration-premium';
-let backend: TestBackend;
+const dev = withTestBackend();
 let bloc: PremiumBloc;
 
 // A PNG-signed photo of about the given size, as Base64.
@@ -25,7 +22,7 @@ function photo(bytes: number): string {
 
 function request(): PremiumModel {
   return new PremiumModel({
-    email: BUDI,
+    email: SEED.budi,
     firstName: 'Budi',
     lastName: 'Santoso',
     dob: '21-11-1988',
@@ -44,36 +41,29 @@ function request(): PremiumModel {
     zipCode: '40111',
     nationality: 'WNI',
     occupation: 'Engineer',
-    externalID: '6032981000111111',
+    externalID: SEED.budiCard,
   });
 }
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
-  detachNavigator();
-  await appBloc.setToken(await backend.tokenFor(BUDI));
-  await appBloc.setEmail(BUDI);
+  await dev.signIn(SEED.budi);
+  await appBloc.setEmail(SEED.budi);
   bloc = new PremiumBloc();
 });
 
 describe('status', () => {
   it.each([
-    ['rina@corvella.test', 'APPROVED'],
-    [BUDI, 'NA'],
+    [SEED.rina, 'APPROVED'],
+    [SEED.budi, 'NA'],
   ])('answers the status word of %s', async (email, word) => {
-    await appBloc.setToken(await backend.tokenFor(email));
+    await dev.signIn(email);
     const result = await bloc.status(email);
     expect([result.status, result.data?.message]).toEqual([Status.complete, word]);
   });
 
   it('completes for any reply that decodes, whatever its status', async () => {
-    await backend.override({ path: STATUS, body: { status: 404, message: 'Not registered' } });
-    const result = await bloc.status(BUDI);
+    await dev.backend.override({ path: STATUS, body: { status: 404, message: 'Not registered' } });
+    const result = await bloc.status(SEED.budi);
     expect(result.data).toEqual({ message: 'Not registered', statusReason: undefined });
   });
 
@@ -83,13 +73,13 @@ describe('status', () => {
     ['HTTP 500', { status: 500, body: {} }],
     ['a dropped connection', { drop: true }],
   ])('gives TRY_AGAIN_LATER for %s', async (_name, answer) => {
-    await backend.override({ path: STATUS, ...answer });
-    const result = await bloc.status(BUDI);
+    await dev.backend.override({ path: STATUS, ...answer });
+    const result = await bloc.status(SEED.budi);
     expect([result.status, result.message]).toEqual([Status.error, TRY_AGAIN_LATER]);
   });
 
   it("gives TRY_AGAIN_LATER for another member's e-mail", async () => {
-    expect((await bloc.status('rina@corvella.test')).message).toBe(TRY_AGAIN_LATER);
+    expect((await bloc.status(SEED.rina)).message).toBe(TRY_AGAIN_LATER);
   });
 });
 
@@ -106,7 +96,7 @@ describe('registration', () => {
       upgradeStatus: 'PENDING',
       upgradeStatusDesc: 'Pending Approval',
     });
-    const sent = (await backend.requests()).find((r) => r.path === REGISTER);
+    const sent = (await dev.backend.requests()).find((r) => r.path === REGISTER);
     expect(Object.keys(sent?.body ?? {})).toHaveLength(20);
     expect(sent?.body.phone_number).toBe('');
 
@@ -119,7 +109,7 @@ describe('registration', () => {
 
   it('reports an accepted registration as accepted when the reload fails', async () => {
     const customers = new CustomerBloc();
-    await backend.override({ path: '/v1/customer', status: 500, body: {} });
+    await dev.backend.override({ path: '/v1/customer', status: 500, body: {} });
     const result = await bloc.registerAndReload(request(), customers);
     expect(result.status).toBe(Status.complete);
     expect(customers._customer).toBeUndefined();
@@ -140,7 +130,7 @@ describe('registration', () => {
     ['a dropped connection', { drop: true }, CONNECTION_MESSAGE],
     ['HTTP 401', { status: 401, body: {} }, NO_REPLY_MESSAGE],
   ])('fails a reply with %s', async (_name, answer, message) => {
-    await backend.override({ path: REGISTER, ...answer });
+    await dev.backend.override({ path: REGISTER, ...answer });
     const result = await bloc.register(request());
     expect([result.status, result.message]).toEqual([Status.error, message]);
   });

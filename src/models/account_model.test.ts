@@ -1,7 +1,6 @@
 import fc from 'fast-check';
-import { answerEveryRequestWith, int, shapedJson, text } from '../../test/arbitraries';
+import { answerEveryRequest, assertDecodesOrRefuses, int, shapedJson, text } from '../../test/arbitraries';
 import { AccountBloc } from '../blocs/account_bloc';
-import { forgetPreferencesCache } from '../platform/preferences';
 import {
   LoginModel,
   RegistrationRequestModel,
@@ -33,21 +32,11 @@ describe('decoding any JSON value', () => {
     ['RegistrationResponseModel', RegistrationResponseModel.fromJson],
     ['VersionModel', VersionModel.fromJson],
   ])('%s gives a model or a JSON type error', (_name, decode: (v: unknown) => unknown) => {
-    fc.assert(
-      fc.property(reply, (value) => {
-        try {
-          expect(decode(value)).toBeInstanceOf(Object);
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonTypeError);
-        }
-      }),
-    );
+    assertDecodesOrRefuses(reply, decode, JsonTypeError);
   });
 
   it('never lets a failure escape the bloc', async () => {
-    forgetPreferencesCache();
-    let body: unknown;
-    answerEveryRequestWith(() => body);
+    const answer = answerEveryRequest();
     const bloc = new AccountBloc();
     const calls = [
       () => bloc.login('a@b.id', 'x', 'vkr-token'),
@@ -62,7 +51,7 @@ describe('decoding any JSON value', () => {
     ];
     await fc.assert(
       fc.asyncProperty(reply, fc.nat(calls.length - 1), async (value, which) => {
-        body = value;
+        answer(value);
         const result = await calls[which]();
         if (result.status === Status.error) expect(result.message).toMatch(/./);
         else expect(result.data).toBeInstanceOf(Object);

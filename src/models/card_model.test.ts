@@ -1,5 +1,4 @@
-import fc from 'fast-check';
-import { int, shapedJson, text } from '../../test/arbitraries';
+import { assertDecodesOrRefuses, int, shapedJson, text } from '../../test/arbitraries';
 import { CardResponModel, CardStatusResponModel, PromotionModel, PromotionResponseModel } from './card_model';
 
 const reply = shapedJson({
@@ -22,15 +21,7 @@ describe('card records', () => {
     ['PromotionModel', PromotionModel.fromJson],
     ['PromotionResponseModel', PromotionResponseModel.fromJson],
   ])('%s decodes any JSON value to a model or a type error', (_name, decode: (v: unknown) => unknown) => {
-    fc.assert(
-      fc.property(reply, (value) => {
-        try {
-          expect(decode(value)).toBeInstanceOf(Object);
-        } catch (error) {
-          expect(error).toBeInstanceOf(TypeError);
-        }
-      }),
-    );
+    assertDecodesOrRefuses(reply, decode, TypeError);
   });
 
   it.each([

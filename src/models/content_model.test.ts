@@ -1,7 +1,6 @@
 import fc from 'fast-check';
-import { answerEveryRequestWith, int, shapedJson, text } from '../../test/arbitraries';
+import { answerEveryRequest, assertDecodesOrRefuses, int, shapedJson, text } from '../../test/arbitraries';
 import { ContentBloc } from '../blocs/content_bloc';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { ApiResponse, Status } from './api_response_model';
 import { ContentModel, ContentsModel, getOfferFromJson, RewardHistoriesModel } from './content_model';
 import { JsonTypeError } from './json';
@@ -33,26 +32,16 @@ describe('decoding any JSON value', () => {
   ])(
     '%s gives a model or a JSON type error',
     (_name, values: fc.Arbitrary<unknown>, decode: (v: unknown) => unknown) => {
-      fc.assert(
-        fc.property(values, (value) => {
-          try {
-            expect(decode(value)).toBeInstanceOf(Object);
-          } catch (error) {
-            expect(error).toBeInstanceOf(JsonTypeError);
-          }
-        }),
-      );
+      assertDecodesOrRefuses(values, decode, JsonTypeError);
     },
   );
 
   it('never lets a failure escape the bloc except as its error result', async () => {
-    forgetPreferencesCache();
-    let body: unknown;
-    answerEveryRequestWith(() => body);
+    const answer = answerEveryRequest();
     const bloc = new ContentBloc();
     await fc.assert(
       fc.asyncProperty(fc.oneof(contents, offers, history), async (value) => {
-        body = value;
+        answer(value);
         try {
           await bloc.fetchContentbyType(8);
         } catch (raised) {

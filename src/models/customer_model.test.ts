@@ -1,7 +1,14 @@
 import fc from 'fast-check';
-import { answerEveryRequestWith, int, isoDate, numberish, shapedJson, text } from '../../test/arbitraries';
+import {
+  answerEveryRequest,
+  assertDecodesOrRefuses,
+  int,
+  isoDate,
+  numberish,
+  shapedJson,
+  text,
+} from '../../test/arbitraries';
 import { CustomerBloc } from '../blocs/customer_bloc';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { Status } from './api_response_model';
 import {
   CustomerDetail,
@@ -51,31 +58,21 @@ const detail = shapedJson({
 });
 const updateReply = shapedJson({ user: detail, status: text, message: text });
 
-function decodesOrRefuses(decode: (v: unknown) => unknown, value: unknown): void {
-  try {
-    expect(decode(value)).toBeInstanceOf(Object);
-  } catch (error) {
-    expect(error).toBeInstanceOf(JsonTypeError);
-  }
-}
-
 describe('decoding any JSON value', () => {
   it('gives a member record or a JSON type error', () => {
-    fc.assert(fc.property(customerReply, (v) => decodesOrRefuses(CustomerModel.fromJson, v)));
+    assertDecodesOrRefuses(customerReply, CustomerModel.fromJson, JsonTypeError);
   });
 
   it('gives an update reply or a JSON type error', () => {
-    fc.assert(fc.property(updateReply, (v) => decodesOrRefuses(UpdateCustomerDetailResponse.fromJson, v)));
+    assertDecodesOrRefuses(updateReply, UpdateCustomerDetailResponse.fromJson, JsonTypeError);
   });
 
   it('never lets a failure escape the bloc', async () => {
-    forgetPreferencesCache();
-    let body: unknown;
-    answerEveryRequestWith(() => body);
+    const answer = answerEveryRequest();
     const bloc = new CustomerBloc();
     await fc.assert(
       fc.asyncProperty(fc.oneof(customerReply, updateReply), async (value) => {
-        body = value;
+        answer(value);
         for (const result of [
           await bloc.fetch('a@b.id'),
           await bloc.update(new UpdateCustomerDetailRequest()),

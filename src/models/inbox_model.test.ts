@@ -1,7 +1,13 @@
 import fc from 'fast-check';
-import { answerEveryRequestWith, int, isoDate, shapedJson, text } from '../../test/arbitraries';
+import {
+  answerEveryRequest,
+  assertDecodesOrRefuses,
+  int,
+  isoDate,
+  shapedJson,
+  text,
+} from '../../test/arbitraries';
 import { InboxBloc } from '../blocs/inbox_bloc';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { Status } from './api_response_model';
 import { ProgramTrackerCampaignModel, ProgramTrackerMessageModel, ProgramTrackerModel } from './inbox_model';
 import { JsonTypeError } from './json';
@@ -32,26 +38,16 @@ describe('decoding any JSON value', () => {
   ])(
     '%s gives a model or a JSON type error',
     (_name, values: fc.Arbitrary<unknown>, decode: (v: unknown) => unknown) => {
-      fc.assert(
-        fc.property(values, (value) => {
-          try {
-            expect(decode(value)).toBeInstanceOf(Object);
-          } catch (error) {
-            expect(error).toBeInstanceOf(JsonTypeError);
-          }
-        }),
-      );
+      assertDecodesOrRefuses(values, decode, JsonTypeError);
     },
   );
 
   it('never lets a failure escape the bloc', async () => {
-    forgetPreferencesCache();
-    let body: unknown;
-    answerEveryRequestWith(() => body);
+    const answer = answerEveryRequest();
     const bloc = new InboxBloc();
     await fc.assert(
       fc.asyncProperty(fc.oneof(lists, progress), async (value) => {
-        body = value;
+        answer(value);
         for (const result of [
           await bloc.fetchInboxMessage('6032'),
           await bloc.fetchProgramTrackers(),

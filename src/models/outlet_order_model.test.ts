@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { int, shapedJson, text } from '../../test/arbitraries';
+import { assertDecodesOrRefuses, int, shapedJson, text } from '../../test/arbitraries';
 import { formatAmenities, OutletOrderModel, StoreOrderModel } from './outlet_order_model';
 
 const numberText = fc.oneof(fc.integer({ min: -200, max: 200 }).map(String), fc.double().map(String), text);
@@ -27,17 +27,11 @@ const valid = {
 
 describe('pick-up outlets', () => {
   it('decodes any JSON value or fails with a type error', () => {
-    fc.assert(
-      fc.property(
-        fc.oneof(shapedJson({ outlet: fc.array(outlet, { maxLength: 2 }) }), fc.jsonValue()),
-        (value) => {
-          try {
-            expect(StoreOrderModel.fromJson(value)).toBeInstanceOf(StoreOrderModel);
-          } catch (error) {
-            expect(error).toBeInstanceOf(TypeError);
-          }
-        },
-      ),
+    assertDecodesOrRefuses(
+      fc.oneof(shapedJson({ outlet: fc.array(outlet, { maxLength: 2 }) }), fc.jsonValue()),
+      StoreOrderModel.fromJson,
+      TypeError,
+      StoreOrderModel,
     );
   });
 

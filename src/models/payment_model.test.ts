@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { int, shapedJson, text } from '../../test/arbitraries';
+import { assertDecodesOrRefuses, int, shapedJson, text } from '../../test/arbitraries';
 import {
   GetInvoiceModel,
   PaymentResponModel,
@@ -46,15 +46,7 @@ describe('top-up records', () => {
   ])(
     '%s decodes any JSON value or fails with a type error',
     (_name, decode: (v: unknown) => unknown, shaped) => {
-      fc.assert(
-        fc.property(fc.oneof(shaped, fc.jsonValue()), (value) => {
-          try {
-            expect(decode(value)).toBeInstanceOf(Object);
-          } catch (error) {
-            expect(error).toBeInstanceOf(TypeError);
-          }
-        }),
-      );
+      assertDecodesOrRefuses(fc.oneof(shaped, fc.jsonValue()), decode, TypeError);
     },
   );
 

@@ -1,7 +1,6 @@
 import fc from 'fast-check';
-import { answerEveryRequestWith, int, shapedJson, text } from '../../test/arbitraries';
+import { answerEveryRequest, assertDecodesOrRefuses, int, shapedJson, text } from '../../test/arbitraries';
 import { PremiumBloc } from '../blocs/premium_bloc';
-import { forgetPreferencesCache } from '../platform/preferences';
 import { Status } from './api_response_model';
 import { JsonTypeError } from './json';
 import { PremiumModel, PremiumStatusResultModel } from './premium_model';
@@ -10,25 +9,15 @@ const reply = shapedJson({ status: int, message: text, meesageDesc: text, status
 
 describe('decoding any JSON value', () => {
   it('gives a status reply or a JSON type error', () => {
-    fc.assert(
-      fc.property(reply, (value) => {
-        try {
-          expect(PremiumStatusResultModel.fromJson(value)).toBeInstanceOf(PremiumStatusResultModel);
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonTypeError);
-        }
-      }),
-    );
+    assertDecodesOrRefuses(reply, PremiumStatusResultModel.fromJson, JsonTypeError, PremiumStatusResultModel);
   });
 
   it('never lets a failure escape the bloc', async () => {
-    forgetPreferencesCache();
-    let body: unknown;
-    answerEveryRequestWith(() => body);
+    const answer = answerEveryRequest();
     const bloc = new PremiumBloc();
     await fc.assert(
       fc.asyncProperty(reply, async (value) => {
-        body = value;
+        answer(value);
         for (const result of [await bloc.status('a@b.id'), await bloc.register(new PremiumModel())]) {
           expect([Status.complete, Status.error]).toContain(result.status);
           if (result.status === Status.error) expect(result.message).toMatch(/./);

@@ -1,13 +1,14 @@
 import { createHmac } from 'node:crypto';
 import type { DevDomain } from '../../devserver/core/types';
-import { startTestBackend, type TestBackend } from '../../test/devserver';
+import { withTestBackend } from '../../test/devserver';
+import { failureOf } from '../../test/promises';
 import { PrefKey } from '../blocs/app_bloc';
 import { appBloc } from '../blocs/globals';
 import { config } from '../config';
 import { setLocale } from '../localization/locale_constant';
 import { SystemException, UserRequestException } from '../models/api_exception.model';
 import { detachNavigator } from '../navigation/navigator';
-import { forgetPreferencesCache, preferences } from '../platform/preferences';
+import { preferences } from '../platform/preferences';
 import { setToastSink } from '../platform/toast';
 import { setDebugLogSink } from '../utils/debug_log';
 import { ApiClient, CONNECTION_MESSAGE, TIMEOUT_MESSAGE } from './api_client';
@@ -17,19 +18,12 @@ const echo: DevDomain = (core) => {
   core.post('/v1/test/echo', ({ req }) => ({ body: { status: 200, got: req.body } }));
 };
 
-let backend: TestBackend;
+const dev = withTestBackend([echo]);
 let toasts: string[];
 let logs: string[];
 const client = ApiClient.shared();
 
-beforeAll(async () => {
-  backend = await startTestBackend([echo]);
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
+beforeEach(() => {
   toasts = [];
   logs = [];
   setToastSink((m) => toasts.push(m));
@@ -38,17 +32,8 @@ beforeEach(async () => {
 });
 
 async function lastRequest() {
-  const all = await backend.requests();
+  const all = await dev.backend.requests();
   return all[all.length - 1];
-}
-
-async function failureOf(call: Promise<unknown>): Promise<Error> {
-  try {
-    await call;
-  } catch (error) {
-    return error as Error;
-  }
-  throw new Error('the call did not fail');
 }
 
 describe('requests', () => {
@@ -89,7 +74,7 @@ describe('requests', () => {
   });
 
   it('answers 403 with a message to a bad signature', async () => {
-    const res = await fetch(`${backend.server.url}/v1/application/version`, {
+    const res = await fetch(`${dev.backend.server.url}/v1/application/version`, {
       method: 'POST',
       headers: { 'X-Signature': `${Date.now()}:${'0'.repeat(64)}` },
       body: '{}',
@@ -132,21 +117,21 @@ describe('failures', () => {
     ['a dropped connection', { drop: true }, UserRequestException, CONNECTION_MESSAGE],
     ['a body that is not JSON', { rawBody: '<html>oops' }, UserRequestException, CONNECTION_MESSAGE],
   ])('%s', async (_name, override, kind, message) => {
-    await backend.override({ path, ...override });
+    await dev.backend.override({ path, ...override });
     const error = await failureOf(client.getBasic(path, ''));
     expect(error).toBeInstanceOf(kind);
     expect(error.message).toBe(message);
   });
 
   it('toasts "Internal Server Error!" on 500', async () => {
-    await backend.override({ path, status: 500, body: {} });
+    await dev.backend.override({ path, status: 500, body: {} });
     await failureOf(client.getBasic(path, ''));
     expect(toasts).toEqual(['Internal Server Error!']);
   });
 
   it('times out a request without an answer, logging the elapsed seconds and null', async () => {
     config.requestTimeoutMs = 150;
-    await backend.override({ path, delayMs: 600 });
+    await dev.backend.override({ path, delayMs: 600 });
     const error = await failureOf(client.getBasic(path, ''));
     expect(error).toBeInstanceOf(UserRequestException);
     expect(error.message).toBe(TIMEOUT_MESSAGE);
@@ -178,7 +163,12 @@ describe('sign-out after 401', () => {
     for (const key of [...memberKeys, ...deviceKeys])
       await preferences.set(key, key === 'IS_FIRST_RUN' ? 'false' : '1');
     const nav = detachNavigator();
-    await backend.override({ path: '/v1/test/echo', status: 401, body: { message: 'expired' }, times: 3 });
+    await dev.backend.override({
+      path: '/v1/test/echo',
+      status: 401,
+      body: { message: 'expired' },
+      times: 3,
+    });
 
     const answers = await Promise.all([1, 2, 3].map(() => client.getBasic('/v1/test/echo', 'old-token')));
 
