@@ -1,0 +1,115 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useBlocs } from '../../blocs/blocs_context';
+import { appBloc } from '../../blocs/globals';
+import { startMemberPrefetch } from '../../blocs/prefetch';
+import { useLanguage } from '../../localization/use_language';
+import { failureText } from '../../models/api_exception.model';
+import { Status } from '../../models/api_response_model';
+import { navigator, removeAll } from '../../navigation/navigator';
+import type { ScreenProps } from '../../routes';
+import { debugLog } from '../../utils/debug_log';
+import { checkPasscode } from '../../utils/lock_out';
+import { sch } from '../../utils/size_config';
+import { AppColor, AppTextStyle } from '../../utils/style';
+import { Utilities } from '../../utils/utilities';
+import { showInvalidPinDialog } from '../../widgets/invalid_pin_dialog';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+import { showForgotPasswordDialog } from './parts/forgot_password_dialog';
+import { PasscodePage } from './parts/passcode_page';
+import { isSixDigits } from './parts/passcode_rules';
+import { usePinEntry } from './parts/use_pin_entry';
+
+// The unlock after a change of passcode: the new passcode, counted in the
+// passcode lock, then the member record and the shell.
+export function LoginPin(_props: ScreenProps) {
+  const language = useLanguage();
+  const blocs = useBlocs();
+  const { controller, errors, currentText, onChanged } = usePinEntry();
+  // One check at a time, so that two attempts never count as one.
+  const busy = useRef(false);
+
+  const unlock = async () => {
+    loadingOverlay.show();
+    const { customerBloc } = blocs;
+    const email = await appBloc.getEmail();
+    const member = await customerBloc.fetch(email);
+    if (member.status !== Status.complete || !member.data) {
+      Utilities.toast(member.message ?? '', { afterLoading: true });
+      return;
+    }
+    customerBloc.customer = member.data;
+    startMemberPrefetch(blocs, customerBloc.customer);
+    Utilities.toast(language.pick('SUCCESS', 'Berhasil'), { afterLoading: true });
+    navigator.pushNamedAndRemoveUntil('/main', removeAll);
+  };
+
+  const doConfirm = async () => {
+    const digits = currentText.current;
+    if (!isSixDigits(digits)) {
+      errors.shake();
+      Utilities.toast('Please fill all the box');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const outcome = await checkPasscode(appBloc, digits);
+      if (outcome === 'locked') {
+        showInvalidPinDialog();
+        controller.clear();
+      } else if (outcome === 'mismatch') {
+        Utilities.toast('Passcode you enter is not match');
+        errors.shake();
+        controller.clear();
+      } else {
+        await unlock();
+      }
+    } catch (error) {
+      const text = failureText(error);
+      debugLog(`Error: ${text}`);
+      Utilities.toast(text, { afterLoading: true });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onForgetPassword = () => {
+    showForgotPasswordDialog();
+  };
+
+  return (
+    <PasscodePage
+      testID="login-pin"
+      heading={language.pick('Enter your passcode', 'Masukkan passcode Anda')}
+      controller={controller}
+      errors={errors}
+      onChanged={onChanged}
+      onCompleted={(digits) => {
+        onChanged(digits);
+        doConfirm();
+      }}
+      below={
+        <Pressable
+          testID="forgot-passcode"
+          accessibilityRole="link"
+          onPress={onForgetPassword}
+          hitSlop={8}
+          style={styles.forgot}
+        >
+          <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.centre]}>
+            {'Forgot your '}
+            <Text style={styles.green}>passcode</Text>
+            {' ?'}
+          </Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: sch(24), alignSelf: 'center' },
+  centre: { textAlign: 'center' },
+  green: { color: AppColor.greenVestra, fontWeight: 'bold' },
+});

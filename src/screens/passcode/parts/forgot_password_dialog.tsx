@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { appBloc } from '../../../blocs/globals';
+import { useLanguage } from '../../../localization/use_language';
+import { navigator, removeAll } from '../../../navigation/navigator';
+import { sch, scw } from '../../../utils/size_config';
+import { AppColor, AppTextStyle } from '../../../utils/style';
+import { WideButton } from '../../../widgets/buttons/wide_button';
+import { CustomDivider } from '../../../widgets/custom_divider';
+import { type CloseDialog, DialogFrame, showDialog } from '../../../widgets/dialog_host';
+
+// The forgotten passcode cannot be recovered: the member signs out and sets
+// a new one after signing in again. The lock counter stays on the device.
+export function doForgotPassword(): void {
+  appBloc.dispose();
+  navigator.pushNamedAndRemoveUntil('/login', removeAll);
+}
+
+// Cancel closes with false; Submit closes with true and signs out.
+export function ForgotPasswordDialog({ close }: { close: CloseDialog<boolean> }) {
+  const language = useLanguage();
+  return (
+    <DialogFrame radius={0} insetHorizontal={24} testID="forgot-password-dialog">
+      <View style={styles.title}>
+        <Text style={AppTextStyle.tavo8HeadLineDarkPrimary}>Warning !</Text>
+      </View>
+      <CustomDivider height={1} width={Infinity} color={AppColor.black38} />
+      <View style={styles.body}>
+        <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.text]}>
+          {language.pick(
+            'For security purposes, you will be signed out of your account. To create a new passcode, please sign in and go to Account & Settings',
+            'Untuk keamanan, akun anda akan di signed out. Silahkan sign in dan pergi ke Account & Settings, untuk membuat passcode baru',
+          )}
+        </Text>
+      </View>
+      <View style={styles.bar}>
+        <View style={styles.half}>
+          <WideButton
+            width={Infinity}
+            radius={0}
+            enabled
+            color={AppColor.greyNatural}
+            onPressed={() => close(false)}
+            child={
+              <Text style={AppTextStyle.tavo1ButtonDarkPrimary}>{language.pick('Cancel', 'Batal')}</Text>
+            }
+          />
+        </View>
+        <View style={styles.half}>
+          <WideButton
+            width={Infinity}
+            radius={0}
+            enabled
+            color={AppColor.kDialogButtonColor}
+            onPressed={() => {
+              close(true);
+              doForgotPassword();
+            }}
+            child={
+              <Text style={AppTextStyle.tavo1ButtonLightPrimary}>{language.pick('Submit', 'Kirim')}</Text>
+            }
+          />
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+export function showForgotPasswordDialog(): Promise<boolean | undefined> {
+  return showDialog<boolean>((close) => <ForgotPasswordDialog close={close} />, {
+    barrierDismissible: false,
+  });
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: scw(20), paddingTop: sch(20), paddingBottom: sch(12) },
+  body: { paddingHorizontal: scw(20), paddingVertical: sch(20) },
+  text: { textAlign: 'justify' },
+  bar: { flexDirection: 'row' },
+  half: { flex: 1 },
+});
