@@ -5,7 +5,15 @@ import { NotificationUpdateScreen } from './screens/intro/notification_update_sc
 import { LoginScreen } from './screens/login/login_screen';
 import { LoginEmailOTP } from './screens/login_otp/login_email_otp';
 import { MainScreen } from './screens/main/main_screen';
+import { LoginConfirmPin } from './screens/passcode/login_confirm_pin';
+import { LoginPin } from './screens/passcode/login_pin';
+import { LoginSetPin } from './screens/passcode/login_set_pin';
+import { SettingChangePasscodeConfirmNew } from './screens/passcode/setting_change_passcode_confirm_new';
+import { SettingChangePasscodeNew } from './screens/passcode/setting_change_passcode_new';
+import { SettingChangePasscodeScreen } from './screens/passcode/setting_change_passcode_screen';
 import { PLACEHOLDER_ROUTES, PlaceholderPage } from './screens/placeholders';
+import { RegisterScreen } from './screens/register/register_screen';
+import { ToURegisterScreen } from './screens/register/tou_register_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 
 // What every screen of the route table receives: the route's one argument (if
@@ -33,6 +41,14 @@ const built: Record<string, RouteEntry> = {
   '/main': { screen: MainScreen, argument: 'none' },
   '/login': { screen: LoginScreen, argument: 'none' },
   '/LoginEmailOTP': { screen: LoginEmailOTP, argument: 'none' },
+  '/LoginSetPin': { screen: LoginSetPin, argument: 'none' },
+  '/LoginConfirmPin': { screen: LoginConfirmPin, argument: 'optional' },
+  '/LoginPin': { screen: LoginPin, argument: 'none' },
+  '/SettingChangePasscodeScreen': { screen: SettingChangePasscodeScreen, argument: 'none' },
+  '/SettingChangePasscodeNew': { screen: SettingChangePasscodeNew, argument: 'none' },
+  '/SettingChangePasscodeConfirmNew': { screen: SettingChangePasscodeConfirmNew, argument: 'optional' },
+  '/RegisterScreen': { screen: RegisterScreen, argument: 'none' },
+  '/ToURegisterScreen': { screen: ToURegisterScreen, argument: 'optional' },
 };
 
 // Every route name with the argument it takes; names are compared exactly.

@@ -5,14 +5,6 @@ import { AppColor, AppTextStyle } from '../utils/style';
 // name, so that journeys can follow the app's moves. Remove an entry when its
 // screen is built.
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  '/RegisterScreen',
-  '/ToURegisterScreen',
-  '/LoginSetPin',
-  '/LoginConfirmPin',
-  '/LoginPin',
-  '/SettingChangePasscodeScreen',
-  '/SettingChangePasscodeNew',
-  '/SettingChangePasscodeConfirmNew',
   '/ProfileScreen',
   '/PersonalReferral',
   '/DeleteAccounScreen',

@@ -6,6 +6,8 @@ import type { ImageSourcePropType } from 'react-native';
 const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/icons/CheckedOff.svg': require('../../assets/icons/CheckedOff.svg'),
   'assets/icons/CheckedOn.svg': require('../../assets/icons/CheckedOn.svg'),
+  'assets/icons/password_input_checkmark_green.svg': require('../../assets/icons/password_input_checkmark_green.svg'),
+  'assets/icons/password_input_x_mark.svg': require('../../assets/icons/password_input_x_mark.svg'),
   'assets/icons/asset-icon-CR-app-apr21-7.png': require('../../assets/icons/asset-icon-CR-app-apr21-7.png'),
   'assets/icons/asset-icon-CR-app-apr21-8.png': require('../../assets/icons/asset-icon-CR-app-apr21-8.png'),
   'assets/icons/asset-icon-CR-app-apr21-9.png': require('../../assets/icons/asset-icon-CR-app-apr21-9.png'),

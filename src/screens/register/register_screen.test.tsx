@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { startTestBackend, type TestBackend } from '../../../test/devserver';
+import { BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
+import { LanguageProvider } from '../../localization/use_language';
+import { ContentModel } from '../../models/content_model';
+import { attachNavigator } from '../../navigation/navigator';
+import { forgetPreferencesCache, preferences } from '../../platform/preferences';
+import { setToastSink } from '../../platform/toast';
+import { CONNECTION_MESSAGE } from '../../repositories/api_client';
+import { formatDateTimeText, parseDateTimeText } from '../../utils/date_time_text';
+import { DateInput } from '../../widgets/date_input';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+import { RegisterScreen } from './register_screen';
+import { ToURegisterScreen } from './tou_register_screen';
+
+const PHONE = '081355550000';
+const PASSWORD = 'Kopiku12!';
+
+let backend: TestBackend;
+let toasts: string[];
+let moves: Array<[string, string | undefined]>;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  forgetPreferencesCache();
+  preferences.remove('FAILED_REGISTER');
+  preferences.remove('FAILED_REGISTER_TIME');
+  toasts = [];
+  setToastSink((m) => toasts.push(m));
+  moves = [];
+  attachNavigator({
+    pushNamed: async (name) => {
+      moves.push(['pushNamed', name]);
+      return undefined;
+    },
+    pop: () => moves.push(['pop', undefined]),
+    canPop: () => true,
+    pushReplacementNamed: (name) => moves.push(['pushReplacementNamed', name]),
+    pushNamedAndRemoveUntil: (name) => moves.push(['pushNamedAndRemoveUntil', name]),
+    popUntil: () => moves.push(['popUntil', undefined]),
+    currentRouteName: () => '/RegisterScreen',
+  });
+});
+
+function openForm(language: Languages = new LanguageEn()) {
+  render(
+    <LanguageProvider language={language}>
+      <BlocsProvider blocs={createBlocs()}>
+        <RegisterScreen argument={undefined} routeKey="register" routeName="/RegisterScreen" />
+      </BlocsProvider>
+    </LanguageProvider>,
+  );
+}
+
+const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
+const registrations = async () =>
+  (await backend.requests()).filter((r) => r.path === '/v1/customer/registration');
+
+async function verifyPhone(sendOtp = 'Send OTP', phone = PHONE) {
+  fireEvent.changeText(screen.getByTestId('phone-number'), phone);
+  await act(async () => {
+    fireEvent.press(screen.getByText(sendOtp));
+  });
+  await waitFor(() => expect(toasts).toContain(`Enter the code sent to ${phone}`));
+  const code = (await backend.codes()).filter((c) => c.kind === 'sms' && c.to === phone).at(-1)?.code;
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('otp-code'), code ?? '');
+  });
+  await waitFor(() => expect(screen.getByTestId('otp-accepted')).toBeTruthy());
+  return code;
+}
+
+function fillAccount(email = 'sari@corvella.test') {
+  fireEvent.changeText(screen.getByTestId('register-email'), email);
+  fireEvent.changeText(screen.getByTestId('register-password'), PASSWORD);
+  fireEvent.changeText(screen.getByTestId('register-confirmation'), PASSWORD);
+  fireEvent.changeText(screen.getByTestId('register-first-name'), 'Sari');
+  fireEvent.changeText(screen.getByTestId('register-last-name'), 'Wulan');
+  act(() => screen.UNSAFE_getByType(DateInput).props.onPicked(new Date(1990, 10, 9)));
+  fireEvent.changeText(screen.getByTestId('register-fav-beverage'), 'Latte');
+}
+
+async function pressSignUp() {
+  await act(async () => {
+    fireEvent.press(signUpButton());
+  });
+}
+
+describe('the registration form', () => {
+  it('keeps the account fields closed until the SMS code is accepted', async () => {
+    openForm();
+    expect(screen.getByTestId('register-email').props.editable).toBe(false);
+    expect(screen.getByTestId('register-password').props.editable).toBe(false);
+    expect(signUpButton().props.accessibilityState.disabled).toBe(true);
+
+    await verifyPhone();
+    expect(screen.getByTestId('register-email').props.editable).toBe(true);
+    expect(screen.getByDisplayValue(PHONE)).toBeTruthy();
+  });
+
+  it('opens "Sign Up" only with the password rules met and the consent given', async () => {
+    openForm();
+    await verifyPhone();
+    fireEvent.changeText(screen.getByTestId('register-password'), 'kopiku12!');
+    expect(screen.getAllByTestId('rule-unmet')).toHaveLength(1);
+    expect(signUpButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('register-password'), PASSWORD);
+    expect(screen.queryAllByTestId('rule-unmet')).toHaveLength(0);
+    expect(signUpButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(signUpButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('register-password'), '');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.queryByTestId('password-rules')).toBeNull();
+    expect(signUpButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('shows every failing check and sends nothing', async () => {
+    openForm(new LanguageId());
+    await verifyPhone('Kirim OTP');
+    fireEvent.changeText(screen.getByTestId('register-password'), PASSWORD);
+    fireEvent.changeText(screen.getByTestId('register-confirmation'), 'Kopiku12?');
+    fireEvent.press(screen.getByTestId('referral-toggle'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
+    });
+    for (const message of [
+      'Your emal is required',
+      'Password does not match',
+      'Your first name is required',
+      'Tolong Masukan Nama Belakang',
+      'Tolong Masukan Tanggal Lahir',
+      'Your favorite beverage field is required',
+      'Enter referrer code',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(await registrations()).toHaveLength(0);
+  });
+
+  it('registers the new member, also with a referral code typed and folded away, and returns to the sign-in', async () => {
+    await preferences.set('FAILED_REGISTER', '2');
+    openForm();
+    const code = await verifyPhone();
+    fillAccount();
+    fireEvent.press(screen.getByTestId('referral-toggle'));
+    fireEvent.changeText(screen.getByTestId('register-referral'), 'RINA7K2Q');
+    fireEvent.press(screen.getByTestId('referral-toggle'));
+    expect(screen.getByDisplayValue('09 November')).toBeTruthy();
+
+    await pressSignUp();
+    await waitFor(() => expect(moves).toContainEqual(['pushNamedAndRemoveUntil', '/login']));
+    expect(toasts.at(-1)).toBe('SUCCESS');
+    expect(loadingOverlay.visible).toBe(false);
+    const [sent] = await registrations();
+    expect(sent.body).toEqual({
+      email: 'sari@corvella.test',
+      password: PASSWORD,
+      external_id: null,
+      first_name: 'Sari',
+      last_name: 'Wulan',
+      dob: '2000-11-9',
+      fav_beverage: 'Latte',
+      direct_marcomm: true,
+      phone_number: PHONE,
+      referralCode: 'RINA7K2Q',
+      otp: code,
+    });
+    expect(await preferences.get('FAILED_REGISTER')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', false, 'Email is already registered'],
+    ['a call without an answer', true, CONNECTION_MESSAGE],
+  ])(
+    'makes the member wait 15 seconds after %s, and the fourth in a row locks for 15 minutes',
+    async (_name, drop, toast) => {
+      await preferences.set('FAILED_REGISTER', '3');
+      openForm();
+      await verifyPhone();
+      fillAccount('rina@corvella.test');
+      if (drop) await backend.override({ path: '/v1/customer/registration', drop: true });
+      await pressSignUp();
+      await waitFor(() => expect(toasts.at(-1)).toBe(toast));
+      expect(screen.getByText('Signing up in 00:15')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Sign Up' })).toBeNull();
+      expect(loadingOverlay.visible).toBe(false);
+      expect(await preferences.get('FAILED_REGISTER')).toBe('4');
+      const end = parseDateTimeText((await preferences.get('FAILED_REGISTER_TIME')) ?? '')?.getTime() ?? 0;
+      expect(end - Date.now()).toBeGreaterThan(890_000);
+    },
+  );
+
+  it('counts the remaining lock down without sending anything', async () => {
+    await preferences.set('FAILED_REGISTER', '4');
+    await preferences.set('FAILED_REGISTER_TIME', formatDateTimeText(new Date(Date.now() + 885_500)));
+    openForm();
+    await verifyPhone();
+    fillAccount();
+    await pressSignUp();
+    expect(screen.getByText('Signing up in 14:45')).toBeTruthy();
+    expect(await registrations()).toHaveLength(0);
+  });
+
+  it('sends again once the lock has run out', async () => {
+    await preferences.set('FAILED_REGISTER', '4');
+    await preferences.set('FAILED_REGISTER_TIME', formatDateTimeText(new Date(Date.now() - 2_000)));
+    openForm();
+    await verifyPhone();
+    fillAccount();
+    await pressSignUp();
+    await waitFor(() => expect(moves).toContainEqual(['pushNamedAndRemoveUntil', '/login']));
+    expect(await registrations()).toHaveLength(1);
+  });
+});
+
+describe('the terms of use', () => {
+  const terms = new ContentModel({
+    descriptionEn: '<p>English terms</p>',
+    descriptionId: '<p>Ketentuan</p>',
+  });
+
+  it.each([
+    [new LanguageEn(), terms, 'English terms', 'Agree'],
+    [new LanguageId(), terms, 'Ketentuan', 'Setuju'],
+    [
+      new LanguageId(),
+      new ContentModel({ descriptionEn: '<p>English terms</p>' }),
+      'English terms',
+      'Setuju',
+    ],
+  ])(
+    '%#: show the terms in the member language and lead on to the form',
+    (language, content, text, agree) => {
+      render(
+        <LanguageProvider language={language}>
+          <ToURegisterScreen argument={content} routeKey="tou" routeName="/ToURegisterScreen" />
+        </LanguageProvider>,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText(agree));
+      expect(moves).toEqual([['pushReplacementNamed', '/RegisterScreen']]);
+    },
+  );
+});
