@@ -40,7 +40,10 @@ function currentRoute(page: Page): Promise<string | undefined> {
 }
 
 test.describe('sign-in', () => {
-  test('signs in, confirms the e-mail code and goes on to the passcode set-up', async ({ page, backend }) => {
+  test('signs in, confirms the e-mail code, sets and confirms the passcode and lands in the shell', async ({
+    page,
+    backend,
+  }) => {
     await openSignIn(page);
     await page.screenshot({ path: 'e2e/screenshots/login.png' });
     await page.getByTestId('sign-in').click();
@@ -72,6 +75,11 @@ test.describe('sign-in', () => {
     await expect.poll(() => currentRoute(page)).toBe('/LoginSetPin');
     const check = (await backend.requests()).filter((r) => r.path === '/v1/auth/validate-otp').at(-1);
     expect(check?.body).toEqual({ otp: code, accessToken: await stored(page, 'USER_TOKEN') });
+
+    await page.getByTestId('login-set-pin').getByTestId('pin-input').fill('123456');
+    await page.getByTestId('login-confirm-pin').getByTestId('pin-input').fill('123456');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    expect(await currentRoute(page)).toBe('/main');
   });
 
   test('four wrong passwords lock the sign-in, and the lock lifts after 30 minutes', async ({
