@@ -1,19 +1,5 @@
-import type { ComponentType } from 'react';
-import { InternetErrorScreen } from './screens/intro/internet_error_screen';
-import { IntroScreen } from './screens/intro/intro_screen';
-import { NotificationUpdateScreen } from './screens/intro/notification_update_screen';
-import { LoginScreen } from './screens/login/login_screen';
-import { LoginEmailOTP } from './screens/login_otp/login_email_otp';
-import { MainScreen } from './screens/main/main_screen';
-import { LoginConfirmPin } from './screens/passcode/login_confirm_pin';
-import { LoginPin } from './screens/passcode/login_pin';
-import { LoginSetPin } from './screens/passcode/login_set_pin';
-import { SettingChangePasscodeConfirmNew } from './screens/passcode/setting_change_passcode_confirm_new';
-import { SettingChangePasscodeNew } from './screens/passcode/setting_change_passcode_new';
-import { SettingChangePasscodeScreen } from './screens/passcode/setting_change_passcode_screen';
+import { type ComponentType, lazy } from 'react';
 import { PLACEHOLDER_ROUTES, PlaceholderPage } from './screens/placeholders';
-import { RegisterScreen } from './screens/register/register_screen';
-import { ToURegisterScreen } from './screens/register/tou_register_screen';
 import { SplashScreen } from './screens/splash/splash_screen';
 
 // What every screen of the route table receives: the route's one argument (if
@@ -33,22 +19,58 @@ export interface RouteEntry {
   fallback?: unknown;
 }
 
-const built: Record<string, RouteEntry> = {
-  '/': { screen: SplashScreen, argument: 'none' },
-  '/intro': { screen: IntroScreen, argument: 'none' },
-  '/NotificationUpdateScreen': { screen: NotificationUpdateScreen, argument: 'none' },
-  '/InternetErrorScreen': { screen: InternetErrorScreen, argument: 'none' },
-  '/main': { screen: MainScreen, argument: 'none' },
-  '/login': { screen: LoginScreen, argument: 'none' },
-  '/LoginEmailOTP': { screen: LoginEmailOTP, argument: 'none' },
-  '/LoginSetPin': { screen: LoginSetPin, argument: 'none' },
-  '/LoginConfirmPin': { screen: LoginConfirmPin, argument: 'optional' },
-  '/LoginPin': { screen: LoginPin, argument: 'none' },
-  '/SettingChangePasscodeScreen': { screen: SettingChangePasscodeScreen, argument: 'none' },
-  '/SettingChangePasscodeNew': { screen: SettingChangePasscodeNew, argument: 'none' },
-  '/SettingChangePasscodeConfirmNew': { screen: SettingChangePasscodeConfirmNew, argument: 'optional' },
-  '/RegisterScreen': { screen: RegisterScreen, argument: 'none' },
-  '/ToURegisterScreen': { screen: ToURegisterScreen, argument: 'optional' },
+type Loader = () => Promise<ComponentType<ScreenProps<never>>>;
+
+// Screens but the splash load on first use (a chunk of their own on the web),
+// so the start-up draws sooner; preloadRoute fetches one ahead of time.
+const loaders: Record<string, Loader> = {
+  '/intro': () => import('./screens/intro/intro_screen').then((m) => m.IntroScreen),
+  '/NotificationUpdateScreen': () =>
+    import('./screens/intro/notification_update_screen').then((m) => m.NotificationUpdateScreen),
+  '/InternetErrorScreen': () =>
+    import('./screens/intro/internet_error_screen').then((m) => m.InternetErrorScreen),
+  '/main': () => import('./screens/main/main_screen').then((m) => m.MainScreen),
+  '/login': () => import('./screens/login/login_screen').then((m) => m.LoginScreen),
+  '/LoginEmailOTP': () => import('./screens/login_otp/login_email_otp').then((m) => m.LoginEmailOTP),
+  '/LoginSetPin': () => import('./screens/passcode/login_set_pin').then((m) => m.LoginSetPin),
+  '/LoginConfirmPin': () => import('./screens/passcode/login_confirm_pin').then((m) => m.LoginConfirmPin),
+  '/LoginPin': () => import('./screens/passcode/login_pin').then((m) => m.LoginPin),
+  '/SettingChangePasscodeScreen': () =>
+    import('./screens/passcode/setting_change_passcode_screen').then((m) => m.SettingChangePasscodeScreen),
+  '/SettingChangePasscodeNew': () =>
+    import('./screens/passcode/setting_change_passcode_new').then((m) => m.SettingChangePasscodeNew),
+  '/SettingChangePasscodeConfirmNew': () =>
+    import('./screens/passcode/setting_change_passcode_confirm_new').then(
+      (m) => m.SettingChangePasscodeConfirmNew,
+    ),
+  '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
+  '/ToURegisterScreen': () =>
+    import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
+};
+
+const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();
+
+function load(name: string): Promise<ComponentType<ScreenProps<never>>> {
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name]();
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+export function preloadRoute(name: string): void {
+  if (Object.hasOwn(loaders, name)) load(name).catch(() => loading.delete(name));
+}
+
+const built: Record<string, ComponentType<ScreenProps<never>>> = {
+  '/': SplashScreen,
+  ...Object.fromEntries(
+    Object.keys(loaders).map((name) => [
+      name,
+      lazy(() => load(name).then((screen) => ({ default: screen }))),
+    ]),
+  ),
 };
 
 // Every route name with the argument it takes; names are compared exactly.
@@ -119,8 +141,8 @@ function PlaceholderRoute({ routeName }: ScreenProps<never>) {
 export function generateRoutes(name: string): RouteEntry | undefined {
   const argument = Object.hasOwn(ROUTE_ARGUMENTS, name) ? ROUTE_ARGUMENTS[name] : undefined;
   if (argument === undefined) return undefined;
-  const entry = built[name];
-  if (entry) return { ...entry, fallback: FALLBACKS[name] };
+  const screen = Object.hasOwn(built, name) ? built[name] : undefined;
+  if (screen) return { screen, argument, fallback: FALLBACKS[name] };
   if (PLACEHOLDER_ROUTES.includes(name))
     return { screen: PlaceholderRoute, argument, fallback: FALLBACKS[name] };
   return undefined;

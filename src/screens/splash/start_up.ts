@@ -6,6 +6,7 @@ import { Status } from '../../models/api_response_model';
 import { navigator, removeAll } from '../../navigation/navigator';
 import { locationService } from '../../platform/location';
 import { pushService } from '../../platform/push';
+import { preloadRoute } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { Utilities } from '../../utils/utilities';
 import { loadingOverlay } from '../../widgets/loading_overlay';
@@ -44,6 +45,8 @@ export async function loadData(blocs: Blocs): Promise<void> {
   const { contentBloc, paymentBloc, accountBloc, customerBloc } = blocs;
   const firstRun = await appBloc.isFirstRun();
   const pin = await appBloc.getPin();
+  // The next page's code loads while the version gate answers.
+  preloadRoute(firstRun ? '/intro' : pin === '' ? '/login' : '/main');
   const version = await accountBloc.checkVersion();
   started(contentBloc.fetchAndSetTermOfUseContents());
   if (version.status !== Status.complete || !version.data) {
