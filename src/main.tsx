@@ -51,7 +51,13 @@ function RoutePage({ route }: { route: { key: string; name: string; params?: Rou
   if (!entry) return null;
   const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
   return (
-    <Screen argument={route.params?.argument ?? entry.fallback} routeKey={route.key} routeName={route.name} />
+    <Suspense fallback={<View style={styles.loadingPage} />}>
+      <Screen
+        argument={route.params?.argument ?? entry.fallback}
+        routeKey={route.key}
+        routeName={route.name}
+      />
+    </Suspense>
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { startTestBackend, type TestBackend } from '../../../test/devserver';
 import { BlocsProvider, createBlocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
@@ -118,6 +119,35 @@ describe('the registration form', () => {
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.queryByTestId('password-rules')).toBeNull();
     expect(signUpButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('moves the focus on to the next personal field with the keyboard\'s "next"', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const focused = () =>
+      (focus.mock.contexts as Array<{ props: { testID?: string } }>).map((input) => input.props.testID);
+    openForm();
+    await verifyPhone();
+    focus.mockClear();
+    // [referral section open, field submitted, field focused, keyboard dismissed]
+    for (const [referralOpen, from, to, dismissed] of [
+      [false, 'register-first-name', 'register-last-name', false],
+      [false, 'register-last-name', 'register-fav-beverage', false],
+      [false, 'register-fav-beverage', undefined, true],
+      [true, 'register-fav-beverage', 'register-referral', false],
+    ] as const) {
+      if (referralOpen !== (screen.queryByTestId('register-referral') !== null)) {
+        fireEvent.press(screen.getByTestId('referral-toggle'));
+      }
+      focus.mockClear();
+      dismiss.mockClear();
+      fireEvent(screen.getByTestId(from), 'submitEditing');
+      expect([from, focused()]).toEqual([from, to === undefined ? [] : [to]]);
+      expect(dismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    }
+    expect(screen.getByTestId('register-fav-beverage').props.submitBehavior).toBe('submit');
+    focus.mockRestore();
+    dismiss.mockRestore();
   });
 
   it('shows every failing check and sends nothing', async () => {

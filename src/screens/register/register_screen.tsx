@@ -1,5 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
@@ -49,6 +58,13 @@ function useTextControllers() {
   );
 }
 
+// Focuses the field behind the ref; with no such field on screen (the referral
+// section closed) the keyboard goes away instead.
+function focusOn(field: RefObject<TextInput | null>) {
+  if (field.current) field.current.focus();
+  else Keyboard.dismiss();
+}
+
 // A new member's form: the mobile number is proved by an SMS code first, and
 // only then do the account and personal fields open.
 export function RegisterScreen(_props: ScreenProps) {
@@ -66,6 +82,11 @@ export function RegisterScreen(_props: ScreenProps) {
   const [consentNoteShown, setConsentNoteShown] = useState(false);
   const [referralOpen, setReferralOpen] = useState(false);
   const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(undefined);
+  // The keyboard's "next" walks first name, last name, favourite beverage and
+  // the referral code; the date of birth is picked, not typed, so it is passed.
+  const lastNameInput = useRef<TextInput>(null);
+  const favBeverageInput = useRef<TextInput>(null);
+  const referralInput = useRef<TextInput>(null);
 
   const verification = useStream(phone.state).value as PhoneOtpState;
   const timeCount = useStream(submitCountdown.seconds).value ?? 0;
@@ -175,6 +196,7 @@ export function RegisterScreen(_props: ScreenProps) {
             hint={`${language.pick('First Name', 'Nama Depan')}*`}
             enabled={accountEnabled}
             textInputAction="next"
+            onSubmitEditing={() => focusOn(lastNameInput)}
             validator={validators.firstName}
           />
           <View style={styles.gap} />
@@ -183,8 +205,10 @@ export function RegisterScreen(_props: ScreenProps) {
             controller={fields.lastName}
             label={`${language.pick('Last Name', 'Nama Belakang')}*`}
             hint={`${language.pick('Last Name', 'Nama Belakang')}*`}
+            inputRef={lastNameInput}
             enabled={accountEnabled}
             textInputAction="next"
+            onSubmitEditing={() => focusOn(favBeverageInput)}
             validator={validators.lastName}
           />
           <View style={styles.gap} />
@@ -214,8 +238,10 @@ export function RegisterScreen(_props: ScreenProps) {
             controller={fields.favBeverage}
             label={language.pick('Favorite Beverage', 'Minuman Favorit')}
             hint={language.pick('Favorite Beverage', 'Minuman Favorit')}
+            inputRef={favBeverageInput}
             enabled={accountEnabled}
             textInputAction="next"
+            onSubmitEditing={() => focusOn(referralInput)}
             validator={validators.favBeverage}
           />
 
@@ -240,6 +266,7 @@ export function RegisterScreen(_props: ScreenProps) {
                 controller={fields.referralCode}
                 label={language.pick('Referral Code', 'Kode Referal')}
                 hint={language.pick('Referral Code', 'Kode Referal')}
+                inputRef={referralInput}
                 enabled={accountEnabled}
                 textInputAction="next"
                 validator={validators.referralCode}

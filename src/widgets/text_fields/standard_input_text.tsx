@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
@@ -18,6 +18,12 @@ interface Props {
   textInputAction?: ReturnKeyTypeOptions;
   onToggleVisibility?: () => void;
   onEditingComplete?: () => void;
+  // Called when the keyboard's action key is pressed. With the "next" action
+  // the field then keeps the keyboard up, so that the caller can move the
+  // focus on to the following field.
+  onSubmitEditing?: () => void;
+  // The underlying text input, for callers that move the focus themselves.
+  inputRef?: Ref<TextInput>;
   validator?: (value: string) => string | undefined;
   onSaved?: (value: string) => void;
   onChanged?: (value: string) => void;
@@ -38,6 +44,8 @@ export function StandardInputText({
   textInputAction,
   onToggleVisibility,
   onEditingComplete,
+  onSubmitEditing,
+  inputRef,
   validator,
   onSaved,
   onChanged,
@@ -78,6 +86,7 @@ export function StandardInputText({
       inputStyle={style}
     >
       <TextInput
+        ref={inputRef}
         testID={testID}
         accessibilityLabel={label}
         value={text}
@@ -88,7 +97,11 @@ export function StandardInputText({
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onSubmitEditing={onEditingComplete}
+        onSubmitEditing={() => {
+          onSubmitEditing?.();
+          onEditingComplete?.();
+        }}
+        submitBehavior={onSubmitEditing && textInputAction === 'next' ? 'submit' : undefined}
         placeholder={floated ? hint : undefined}
         placeholderTextColor="rgba(0, 0, 0, 0.6)"
         secureTextEntry={obscureText}
