@@ -36,25 +36,25 @@ export function LoginScreen(_props: ScreenProps) {
       <Image source={assetSource(BACKGROUND)} resizeMode="cover" style={styles.background} />
       <View style={styles.spacer} />
       <SafeAreaView edges={['bottom']} style={styles.band}>
-        <Pressable
-          testID="join-now"
-          accessibilityRole="button"
-          style={[styles.half, { paddingVertical: sch(18) }]}
-          onPress={onJoinNow}
-        >
-          <Text style={AppTextStyle.tavo1ButtonLightPrimary}>{language.pick('Join Now', 'Daftar')}</Text>
-        </Pressable>
+        <BandButton testID="join-now" label={language.pick('Join Now', 'Daftar')} onPress={onJoinNow} />
         <View style={styles.divider} />
-        <Pressable
-          testID="sign-in"
-          accessibilityRole="button"
-          style={[styles.half, { paddingVertical: sch(18) }]}
-          onPress={showDialogLogin}
-        >
-          <Text style={AppTextStyle.tavo1ButtonLightPrimary}>{language.pick('Sign In', 'Masuk')}</Text>
-        </Pressable>
+        <BandButton testID="sign-in" label={language.pick('Sign In', 'Masuk')} onPress={showDialogLogin} />
       </SafeAreaView>
     </View>
+  );
+}
+
+// One half of the band at the bottom of the page.
+function BandButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.half, { paddingVertical: sch(18) }]}
+      onPress={onPress}
+    >
+      <Text style={AppTextStyle.tavo1ButtonLightPrimary}>{label}</Text>
+    </Pressable>
   );
 }
 
