@@ -7,6 +7,7 @@ import { config } from '../src/config';
 import { type ApiResponse, Status } from '../src/models/api_response_model';
 import { detachNavigator } from '../src/navigation/navigator';
 import { forgetPreferencesCache } from '../src/platform/preferences';
+import { ApiClient } from '../src/repositories/api_client';
 
 export interface TestBackend {
   server: DevServer;
@@ -85,6 +86,9 @@ export function withTestBackend(extra: DevDomain[] = []) {
     backend = await startTestBackend(extra);
   });
   afterAll(() => backend?.close());
+  // Loads a test started without waiting finish inside that test, so their
+  // answers (a 401 after the reset, say) never reach the next one.
+  afterEach(() => ApiClient.shared().idle());
   beforeEach(async () => {
     await backend?.reset();
     forgetPreferencesCache();

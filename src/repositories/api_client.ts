@@ -71,7 +71,32 @@ export class ApiClient {
     return this.send('POST', path, accessToken ?? '', undefined, body ?? {});
   }
 
+  private inFlight = 0;
+  private readonly idleWaiters: Array<() => void> = [];
+
+  // Resolves once no call is under way (a sign-out after 401 included).
+  idle(): Promise<void> {
+    if (this.inFlight === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
   private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    token: string,
+    query: QueryParams | undefined,
+    body: JsonBody | undefined,
+  ): Promise<unknown> {
+    this.inFlight += 1;
+    try {
+      return await this.exchangeAndMap(method, path, token, query, body);
+    } finally {
+      this.inFlight -= 1;
+      if (this.inFlight === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
+    }
+  }
+
+  private async exchangeAndMap(
     method: 'GET' | 'POST',
     path: string,
     token: string,
