@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { MainScreen } from './screens/main/main_screen';
 import { PLACEHOLDER_ROUTES, PlaceholderPage } from './screens/placeholders';
 import { SplashScreen } from './screens/splash/splash_screen';
 
@@ -21,15 +22,15 @@ export interface RouteEntry {
 
 type Loader = () => Promise<ComponentType<ScreenProps<never>>>;
 
-// Screens but the splash load on first use (a chunk of their own on the web),
-// so the start-up draws sooner; preloadRoute fetches one ahead of time.
+// Screens load on first use (a chunk of their own on the web), so the start-up
+// draws sooner; preloadRoute fetches one ahead of time. The splash and the
+// shell a returning member lands in come with the start-up bundle.
 const loaders: Record<string, Loader> = {
   '/intro': () => import('./screens/intro/intro_screen').then((m) => m.IntroScreen),
   '/NotificationUpdateScreen': () =>
     import('./screens/intro/notification_update_screen').then((m) => m.NotificationUpdateScreen),
   '/InternetErrorScreen': () =>
     import('./screens/intro/internet_error_screen').then((m) => m.InternetErrorScreen),
-  '/main': () => import('./screens/main/main_screen').then((m) => m.MainScreen),
   '/login': () => import('./screens/login/login_screen').then((m) => m.LoginScreen),
   '/LoginEmailOTP': () => import('./screens/login_otp/login_email_otp').then((m) => m.LoginEmailOTP),
   '/LoginSetPin': () => import('./screens/passcode/login_set_pin').then((m) => m.LoginSetPin),
@@ -65,6 +66,7 @@ export function preloadRoute(name: string): void {
 
 const built: Record<string, ComponentType<ScreenProps<never>>> = {
   '/': SplashScreen,
+  '/main': MainScreen,
   ...Object.fromEntries(
     Object.keys(loaders).map((name) => [
       name,

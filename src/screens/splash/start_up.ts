@@ -46,7 +46,7 @@ export async function loadData(blocs: Blocs): Promise<void> {
   const firstRun = await appBloc.isFirstRun();
   const pin = await appBloc.getPin();
   // The next page's code loads while the version gate answers.
-  preloadRoute(firstRun ? '/intro' : pin === '' ? '/login' : '/main');
+  if (firstRun || pin === '') preloadRoute(firstRun ? '/intro' : '/login');
   const version = await accountBloc.checkVersion();
   started(contentBloc.fetchAndSetTermOfUseContents());
   if (version.status !== Status.complete || !version.data) {
