@@ -39,8 +39,8 @@ function banksOf(invoice: InvoiceRecord, host: string | undefined): Array<Record
           step(
             'KlikBCA',
             'KlikBCA',
-            '<p>Sign in to <a href="https://www.klikbca.com">KlikBCA</a>, choose <b>Transfer to BCA Virtual Account</b> and enter the number.</p>',
-            '<p>Masuk ke <a href="https://www.klikbca.com">KlikBCA</a>, pilih <b>Transfer ke BCA Virtual Account</b> dan masukkan nomornya.</p>',
+            '<p>Sign in to <b>KlikBCA</b>, choose <b>Transfer to BCA Virtual Account</b> and enter the number.</p>',
+            '<p>Masuk ke <b>KlikBCA</b>, pilih <b>Transfer ke BCA Virtual Account</b> dan masukkan nomornya.</p>',
           ),
         ],
       },
