@@ -10,9 +10,10 @@ it.each([
 ])('builds the global blocs when %s loads first', (entry) => {
   jest.isolateModules(() => {
     require(entry);
-    const globals = require('./globals');
-    expect(globals.accountBloc.userRepository).toBeDefined();
-    expect(globals.premiumBloc.premiumRepository).toBeDefined();
-    expect(globals.premiumBloc.premiumRequest).toBeDefined();
+    const { accountBloc } = require('./account_bloc');
+    const { premiumBloc } = require('./premium_bloc');
+    expect(accountBloc.userRepository).toBeDefined();
+    expect(premiumBloc.premiumRepository).toBeDefined();
+    expect(premiumBloc.premiumRequest).toBeDefined();
   });
 });

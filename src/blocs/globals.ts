@@ -4,6 +4,6 @@ import { AppBloc } from './app_bloc';
 // AppBloc serves the preferences and the page and tab controllers; sign-out
 // disposes this one.
 export const appBloc = new AppBloc();
-// Made beside their classes, so that they exist whichever module loads first.
-export { accountBloc } from './account_bloc';
-export { premiumBloc } from './premium_bloc';
+// The global accountBloc and premiumBloc are made beside their classes
+// (account_bloc.ts, premium_bloc.ts): this module imports no bloc but AppBloc,
+// so the repositories can reach appBloc without an import cycle.

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startTestBackend, type TestBackend } from '../../../test/devserver';
-import { accountBloc, appBloc } from '../../blocs/globals';
+import { accountBloc } from '../../blocs/account_bloc';
+import { appBloc } from '../../blocs/globals';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
 import { LanguageProvider } from '../../localization/use_language';
 import { detachNavigator } from '../../navigation/navigator';

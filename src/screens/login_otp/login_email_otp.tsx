@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { accountBloc, appBloc } from '../../blocs/globals';
+import { accountBloc } from '../../blocs/account_bloc';
+import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
 import { Status } from '../../models/api_response_model';
 import { navigator } from '../../navigation/navigator';

@@ -6,7 +6,7 @@ import { Status } from '../../models/api_response_model';
 import { navigator, removeAll } from '../../navigation/navigator';
 import { locationService } from '../../platform/location';
 import { pushService } from '../../platform/push';
-import { preloadRoute } from '../../routes';
+import { preloadRoute } from '../../screen_loaders';
 import { debugLog } from '../../utils/debug_log';
 import { Utilities } from '../../utils/utilities';
 import { loadingOverlay } from '../../widgets/loading_overlay';

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from './routes';
+
+type Loader = () => Promise<ComponentType<ScreenProps<never>>>;
+
+// Screens load on first use (a chunk of their own on the web), so the start-up
+// draws sooner; preloadRoute fetches one ahead of time. The splash and the
+// shell a returning member lands in come with the start-up bundle.
+export const loaders: Record<string, Loader> = {
+  '/intro': () => import('./screens/intro/intro_screen').then((m) => m.IntroScreen),
+  '/NotificationUpdateScreen': () =>
+    import('./screens/intro/notification_update_screen').then((m) => m.NotificationUpdateScreen),
+  '/InternetErrorScreen': () =>
+    import('./screens/intro/internet_error_screen').then((m) => m.InternetErrorScreen),
+  '/login': () => import('./screens/login/login_screen').then((m) => m.LoginScreen),
+  '/LoginEmailOTP': () => import('./screens/login_otp/login_email_otp').then((m) => m.LoginEmailOTP),
+  '/LoginSetPin': () => import('./screens/passcode/login_set_pin').then((m) => m.LoginSetPin),
+  '/LoginConfirmPin': () => import('./screens/passcode/login_confirm_pin').then((m) => m.LoginConfirmPin),
+  '/LoginPin': () => import('./screens/passcode/login_pin').then((m) => m.LoginPin),
+  '/SettingChangePasscodeScreen': () =>
+    import('./screens/passcode/setting_change_passcode_screen').then((m) => m.SettingChangePasscodeScreen),
+  '/SettingChangePasscodeNew': () =>
+    import('./screens/passcode/setting_change_passcode_new').then((m) => m.SettingChangePasscodeNew),
+  '/SettingChangePasscodeConfirmNew': () =>
+    import('./screens/passcode/setting_change_passcode_confirm_new').then(
+      (m) => m.SettingChangePasscodeConfirmNew,
+    ),
+  '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
+  '/ToURegisterScreen': () =>
+    import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
+};
+
+const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();
+
+export function load(name: string): Promise<ComponentType<ScreenProps<never>>> {
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name]();
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+export function preloadRoute(name: string): void {
+  if (Object.hasOwn(loaders, name)) load(name).catch(() => loading.delete(name));
+}
