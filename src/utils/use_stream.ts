@@ -3,7 +3,7 @@ import type { ValueStream } from './value_stream';
 
 // Redraws on every value a stream gets, the same object included.
 export function useStream<T>(stream: ValueStream<T>): { hasValue: boolean; value: T | undefined } {
-  const subscribe = useCallback((onChange: () => void) => stream.onChange(onChange), [stream]);
+  const subscribe = useCallback((onChange: () => void) => stream.watch(onChange), [stream]);
   useSyncExternalStore(
     subscribe,
     () => stream.version,

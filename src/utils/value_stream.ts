@@ -8,10 +8,13 @@ export class ValueStream<T> {
   private seeded: boolean;
   private closed = false;
   private readonly listeners = new Set<Listener<T>>();
+  private readonly watchers = new Set<() => void>();
+  private readonly seed: [] | [T];
   // Bumped on every add, so views redraw even for the same object.
   version = 0;
 
   constructor(...seed: [] | [T]) {
+    this.seed = seed;
     this.seeded = seed.length > 0;
     this.current = seed[0];
   }
@@ -34,6 +37,21 @@ export class ValueStream<T> {
     this.seeded = true;
     this.version += 1;
     for (const listener of [...this.listeners]) listener(value);
+    for (const watcher of [...this.watchers]) watcher();
+  }
+
+  // Back to the value it was made with (or to none), as after a sign-out.
+  // Views redraw; value listeners hear the seed when there is one.
+  reset(): void {
+    if (this.closed) return;
+    if (this.seed.length > 0) {
+      this.add(this.seed[0] as T);
+      return;
+    }
+    this.current = undefined;
+    this.seeded = false;
+    this.version += 1;
+    for (const watcher of [...this.watchers]) watcher();
   }
 
   listen(listener: Listener<T>): () => void {
@@ -48,8 +66,15 @@ export class ValueStream<T> {
     return () => this.listeners.delete(listener);
   }
 
+  // Told of every change, a reset to no value included (for views).
+  watch(watcher: () => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    this.watchers.clear();
   }
 }
