@@ -15,6 +15,8 @@ export const removeAll = (): boolean => false;
 
 class DetachedNavigator implements Navigator {
   readonly calls: Array<{ op: string; name?: string }> = [];
+  // Tests may say which page is on top; moves do not change it.
+  constructor(private readonly top?: string) {}
   pushNamed<R>(name: string): Promise<R | undefined> {
     this.calls.push({ op: 'pushNamed', name });
     return Promise.resolve(undefined);
@@ -35,7 +37,7 @@ class DetachedNavigator implements Navigator {
     this.calls.push({ op: 'popUntil' });
   }
   currentRouteName(): string | undefined {
-    return undefined;
+    return this.top;
   }
 }
 
@@ -55,8 +57,8 @@ export function attachNavigator(impl: Navigator): void {
   current = impl;
 }
 
-export function detachNavigator(): DetachedNavigator {
-  const detached = new DetachedNavigator();
+export function detachNavigator(top?: string): DetachedNavigator {
+  const detached = new DetachedNavigator(top);
   current = detached;
   return detached;
 }

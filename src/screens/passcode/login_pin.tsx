@@ -2,11 +2,9 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { startMemberPrefetch } from '../../blocs/prefetch';
 import { useLanguage } from '../../localization/use_language';
 import { failureText } from '../../models/api_exception.model';
 import { Status } from '../../models/api_response_model';
-import { navigator, removeAll } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { checkPasscode } from '../../utils/lock_out';
@@ -14,7 +12,7 @@ import { sch } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { showInvalidPinDialog } from '../../widgets/invalid_pin_dialog';
-import { loadingOverlay } from '../../widgets/loading_overlay';
+import { loadMemberAndOpenShell } from '../common/member_loading';
 import { showForgotPasswordDialog } from './parts/forgot_password_dialog';
 import { PasscodePage } from './parts/passcode_page';
 import { isSixDigits } from './parts/passcode_rules';
@@ -30,18 +28,8 @@ export function LoginPin(_props: ScreenProps) {
   const busy = useRef(false);
 
   const unlock = async () => {
-    loadingOverlay.show();
-    const { customerBloc } = blocs;
-    const email = await appBloc.getEmail();
-    const member = await customerBloc.fetch(email);
-    if (member.status !== Status.complete || !member.data) {
-      Utilities.toast(member.message ?? '', { afterLoading: true });
-      return;
-    }
-    customerBloc.customer = member.data;
-    startMemberPrefetch(blocs, customerBloc.customer);
-    Utilities.toast(language.pick('SUCCESS', 'Berhasil'), { afterLoading: true });
-    navigator.pushNamedAndRemoveUntil('/main', removeAll);
+    const member = await loadMemberAndOpenShell(blocs);
+    if (member.status !== Status.complete) Utilities.toast(member.message ?? '', { afterLoading: true });
   };
 
   const doConfirm = async () => {

@@ -222,7 +222,7 @@ describe('unlocking', () => {
     expect(blocs.customerBloc.customer.email).toBe(SEED.rina);
     await waitFor(async () =>
       expect(await loaded()).toEqual({
-        types: [14, 15, 16, 17, 18],
+        types: [5, 6, 7],
         paths: [
           '/v1/campaign',
           '/v1/content',
@@ -231,6 +231,7 @@ describe('unlocking', () => {
           '/v1/content/reward-history',
           '/v1/customer',
           '/v1/setting',
+          '/v1/top-up-suggestion',
         ],
       }),
     );

@@ -6,9 +6,11 @@ import { ApiResponse } from '../../models/api_response_model';
 import { CustomerModel } from '../../models/customer_model';
 import { VersionModel } from '../../models/version_model';
 import { detachNavigator } from '../../navigation/navigator';
+import { type LocationPermission, setLocationService } from '../../platform/location';
 import { forgetPreferencesCache } from '../../platform/preferences';
+import { FakePushService, setPushService } from '../../platform/push';
 import { loadingOverlay } from '../../widgets/loading_overlay';
-import { loadData } from './start_up';
+import { grantPermission, loadData } from './start_up';
 
 // Blocs whose every loader is a recorded stub.
 function fakeBlocs(version: ApiResponse<VersionModel>, member?: ApiResponse<CustomerModel>) {
@@ -104,5 +106,70 @@ describe('the start-up decision', () => {
     await loadData(blocs);
     expect(loadingOverlay.visible).toBe(false);
     expect(nav.calls).toEqual([]);
+  });
+});
+
+describe('the permission sequence', () => {
+  it.each<[string, LocationPermission, LocationPermission | undefined, boolean, boolean, RegExp | undefined]>(
+    [
+      // name, current, answer of the dialog, position read, push asked, failure
+      ['a fresh install is asked, then push', 'undetermined', 'whileInUse', true, true, undefined],
+      ['a fresh install that says no', 'undetermined', 'denied', false, false, /actual value: denied/],
+      ['a member who said no before is asked again', 'denied', 'whileInUse', true, true, undefined],
+      ['"always" in the dialog ends it', 'denied', 'always', false, false, /actual value: always/],
+      ['permanently denied asks nothing', 'deniedForever', undefined, false, false, /permanently denied/],
+      ['granted reads the position, then push', 'whileInUse', undefined, true, true, undefined],
+      ['granted always reads the position too', 'always', undefined, true, true, undefined],
+    ],
+  )('%s', async (_name, current, answer, positionRead, pushAsked, failure) => {
+    const asked: string[] = [];
+    setLocationService({
+      permission: async () => current,
+      request: async () => {
+        asked.push('request');
+        return answer ?? 'denied';
+      },
+      currentPosition: async () => {
+        asked.push('position');
+        return { latitude: -6.2, longitude: 106.8 };
+      },
+    });
+    const push = new FakePushService();
+    setPushService(push);
+    const result = await grantPermission();
+    expect(asked.includes('request')).toBe(answer !== undefined);
+    expect(asked.includes('position')).toBe(positionRead);
+    expect(push.permissionAsked).toBe(pushAsked ? 1 : 0);
+    if (failure) expect(result).toMatch(failure);
+    else expect(result).toBeUndefined();
+  });
+
+  it('ends without push when the position cannot be read, with the reason as text', async () => {
+    setLocationService({
+      permission: async () => 'whileInUse',
+      request: async () => 'whileInUse',
+      currentPosition: async () => {
+        throw new Error('Location services are off');
+      },
+    });
+    const push = new FakePushService();
+    setPushService(push);
+    expect(await grantPermission()).toBe('Location services are off');
+    expect(push.permissionAsked).toBe(0);
+  });
+});
+
+describe('a failure inside the start-up decision', () => {
+  it('leads to the connection-error screen, never leaves the splash up', async () => {
+    await appBloc.finishFirstRun();
+    await appBloc.setPin('123456');
+    const nav = detachNavigator('/');
+    const { blocs } = fakeBlocs(upToDate);
+    (blocs.customerBloc as unknown as { fetch: () => Promise<never> }).fetch = async () => {
+      throw new TypeError('boom');
+    };
+    await loadData(blocs);
+    expect(nav.calls).toEqual([{ op: 'pushReplacementNamed', name: '/InternetErrorScreen' }]);
+    expect(loadingOverlay.visible).toBe(false);
   });
 });

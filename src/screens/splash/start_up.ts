@@ -1,17 +1,18 @@
 import type { Blocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { started, startMemberPrefetch } from '../../blocs/prefetch';
+import { started } from '../../blocs/prefetch';
 import { Languages } from '../../localization/language/language';
 import { Status } from '../../models/api_response_model';
-import { navigator, removeAll } from '../../navigation/navigator';
+import { navigator } from '../../navigation/navigator';
 import { locationService } from '../../platform/location';
 import { pushService } from '../../platform/push';
 import { preloadRoute } from '../../screen_loaders';
 import { debugLog } from '../../utils/debug_log';
-import { Utilities } from '../../utils/utilities';
 import { loadingOverlay } from '../../widgets/loading_overlay';
+import { loadMemberAndOpenShell, startPublicContentLoads } from '../common/member_loading';
 
-// Location first; once a position has been read, push permission.
+// Location first; once a position has been read, push permission. A fresh
+// install has not decided yet: it is asked, like a member who said no before.
 export async function grantPermission(): Promise<string | undefined> {
   const language = Languages.of();
   const location = locationService();
@@ -22,7 +23,7 @@ export async function grantPermission(): Promise<string | undefined> {
       'Izin Lokasi ditolak permanen, izin tidak dapat diminta',
     );
   }
-  if (permission === 'denied') {
+  if (permission === 'denied' || permission === 'undetermined') {
     permission = await location.request();
     if (permission !== 'whileInUse') {
       return `${language.pick('Location permissions are denied', 'Izin lokasi ditolak.')} (actual value: ${permission}).`;
@@ -31,7 +32,7 @@ export async function grantPermission(): Promise<string | undefined> {
   try {
     await location.currentPosition();
   } catch (error) {
-    return String(error);
+    return error instanceof Error ? error.message : String(error);
   }
   started(pushService().requestPermission());
   return undefined;
@@ -39,10 +40,21 @@ export async function grantPermission(): Promise<string | undefined> {
 
 // Where the app goes at start: the forced update, the intro, the sign-in, or
 // the main shell with the member loaded. Without an answer from the version
-// gate, or without the member record, the connection-error screen offers a
-// new try instead of leaving the member on the splash.
+// gate, without the member record, or on any failure on the way, the
+// connection-error screen offers a new try instead of leaving the member on
+// the splash.
 export async function loadData(blocs: Blocs): Promise<void> {
-  const { contentBloc, paymentBloc, accountBloc, customerBloc } = blocs;
+  try {
+    await decide(blocs);
+  } catch (error) {
+    debugLog(`Error: start-up: ${error instanceof Error ? error.message : String(error)}`);
+    loadingOverlay.hide();
+    if (navigator.currentRouteName() === '/') navigator.pushReplacementNamed('/InternetErrorScreen');
+  }
+}
+
+async function decide(blocs: Blocs): Promise<void> {
+  const { contentBloc, accountBloc } = blocs;
   const firstRun = await appBloc.isFirstRun();
   const pin = await appBloc.getPin();
   // The next page's code loads while the version gate answers.
@@ -62,36 +74,14 @@ export async function loadData(blocs: Blocs): Promise<void> {
     navigator.pushReplacementNamed('/intro');
     return;
   }
-  started(contentBloc.fetchAndSetContactUsContents());
-  started(contentBloc.fetchAndSetFaqContents());
-  started(contentBloc.fetchAndSetPrivacyContents());
-  started(contentBloc.fetchAndSetLostCardReasonContents());
-  started(contentBloc.fetchAndSetTacContents());
-  started(contentBloc.fetchAndSetGoPremiumContents());
-  started(contentBloc.fetchAndSetReferrerRewardContents());
-  started(contentBloc.fetchAndSetaccountDeletionContents());
-  started(contentBloc.fetchAndSetaccountDeletionDetailContents());
-  started(contentBloc.fetchAndSetaccountDeletionOptionContents());
-  started(contentBloc.fetchAndSetVirtualAccountTopUpNotes());
+  startPublicContentLoads(blocs);
   if (pin === '') {
     navigator.pushReplacementNamed('/login');
     return;
   }
-  started(paymentBloc.fetchAndSetTopupSuggestion());
-  started(contentBloc.fetchAndSetRewardBenefitContents());
-  started(contentBloc.fetchAndSetWhatsNewsContents());
-  started(contentBloc.fetchAndSetCarouselImagesContents());
-  loadingOverlay.show();
-  const email = await appBloc.getEmail();
-  const member = await customerBloc.fetch(email);
-  if (member.status !== Status.complete || !member.data) {
-    loadingOverlay.hide();
-    // A 401 has already signed the member out and opened the sign-in.
-    if (navigator.currentRouteName() === '/') navigator.pushReplacementNamed('/InternetErrorScreen');
-    return;
+  const member = await loadMemberAndOpenShell(blocs);
+  // A 401 has already signed the member out and opened the sign-in.
+  if (member.status !== Status.complete && navigator.currentRouteName() === '/') {
+    navigator.pushReplacementNamed('/InternetErrorScreen');
   }
-  customerBloc.customer = member.data;
-  startMemberPrefetch(blocs, member.data);
-  Utilities.toast(Languages.of().pick('SUCCESS', 'Berhasil'), { afterLoading: true });
-  navigator.pushNamedAndRemoveUntil('/main', removeAll);
 }

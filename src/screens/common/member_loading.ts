@@ -1,0 +1,65 @@
+import type { Blocs } from '../../blocs/blocs_context';
+import { appBloc } from '../../blocs/globals';
+import { started } from '../../blocs/prefetch';
+import { Languages } from '../../localization/language/language';
+import { type ApiResponse, Status } from '../../models/api_response_model';
+import type { CustomerModel } from '../../models/customer_model';
+import { navigator, removeAll } from '../../navigation/navigator';
+import { Utilities } from '../../utils/utilities';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+
+// The content pages every start loads, signed in or not.
+export function startPublicContentLoads({ contentBloc }: Blocs): void {
+  started(contentBloc.fetchAndSetContactUsContents());
+  started(contentBloc.fetchAndSetFaqContents());
+  started(contentBloc.fetchAndSetPrivacyContents());
+  started(contentBloc.fetchAndSetLostCardReasonContents());
+  started(contentBloc.fetchAndSetTacContents());
+  started(contentBloc.fetchAndSetGoPremiumContents());
+  started(contentBloc.fetchAndSetReferrerRewardContents());
+  started(contentBloc.fetchAndSetaccountDeletionContents());
+  started(contentBloc.fetchAndSetaccountDeletionDetailContents());
+  started(contentBloc.fetchAndSetaccountDeletionOptionContents());
+  started(contentBloc.fetchAndSetVirtualAccountTopUpNotes());
+}
+
+// What the member's pages need once the record is in: started, never awaited.
+// The content pages are no member's: the start has loaded them already.
+function startMemberPrefetch({ contentBloc, inboxBloc, orderBloc }: Blocs, customer: CustomerModel): void {
+  const externalID = customer.externalID ?? '';
+  started(inboxBloc.fetchAndSetProgramTrackers());
+  started(inboxBloc.fetchAndSetInboxMessage(externalID));
+  started(contentBloc.fetchAndSetGetOfferContents(externalID));
+  started(contentBloc.fetchAndSetRewardHistoryContents());
+  started(orderBloc.fetchOrderSettings());
+}
+
+// The one way into the shell with a passcode in place (at start, after the
+// passcode set-up, after the unlock): the home's content, the member record
+// under the overlay, the member's background loads, "SUCCESS" and "/main"
+// alone. A record that does not load takes the overlay down and is answered,
+// so each caller shows its own way on.
+export async function loadMemberAndOpenShell(blocs: Blocs): Promise<ApiResponse<CustomerModel>> {
+  const { contentBloc, paymentBloc, customerBloc } = blocs;
+  started(paymentBloc.fetchAndSetTopupSuggestion());
+  started(contentBloc.fetchAndSetRewardBenefitContents());
+  started(contentBloc.fetchAndSetWhatsNewsContents());
+  started(contentBloc.fetchAndSetCarouselImagesContents());
+  loadingOverlay.show();
+  try {
+    const email = await appBloc.getEmail();
+    const member = await customerBloc.fetch(email);
+    if (member.status !== Status.complete || !member.data) {
+      loadingOverlay.hide();
+      return member;
+    }
+    customerBloc.customer = member.data;
+    startMemberPrefetch(blocs, member.data);
+    Utilities.toast(Languages.of().pick('SUCCESS', 'Berhasil'), { afterLoading: true });
+    navigator.pushNamedAndRemoveUntil('/main', removeAll);
+    return member;
+  } catch (error) {
+    loadingOverlay.hide();
+    throw error;
+  }
+}
