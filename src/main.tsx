@@ -20,7 +20,9 @@ import {
 import { logScreenView } from './platform/analytics';
 import { startPush } from './platform/push/start';
 import { installTestHooks } from './platform/test_hooks';
+import { ApiClient } from './repositories/api_client';
 import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
+import { signOutAfterUnauthorized } from './screens/common/sign_out';
 import { SizeConfig } from './utils/size_config';
 import { AppColor, AppTextStyle } from './utils/style';
 import { closeTopDialog, DialogHost } from './widgets/dialog_host';
@@ -40,6 +42,7 @@ const theme = {
 };
 
 startPush();
+ApiClient.shared().setUnauthorizedHandler(signOutAfterUnauthorized);
 installTestHooks();
 attachStackNavigator(ROUTE_NAMES);
 setBackDialogCloser(closeTopDialog);

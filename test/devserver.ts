@@ -8,6 +8,7 @@ import { type ApiResponse, Status } from '../src/models/api_response_model';
 import { detachNavigator } from '../src/navigation/navigator';
 import { forgetPreferencesCache } from '../src/platform/preferences';
 import { ApiClient } from '../src/repositories/api_client';
+import { forgetUnauthorizedSignOuts } from '../src/screens/common/sign_out';
 
 export interface TestBackend {
   server: DevServer;
@@ -92,6 +93,7 @@ export function withTestBackend(extra: DevDomain[] = []) {
   beforeEach(async () => {
     await backend?.reset();
     forgetPreferencesCache();
+    forgetUnauthorizedSignOuts();
     detachNavigator();
   });
   const handle = {

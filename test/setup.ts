@@ -32,3 +32,20 @@ setToastSink(() => undefined);
 
 const { setDebugLogSink } = require('../src/utils/debug_log');
 setDebugLogSink(() => undefined);
+
+// Every stored key is the member's (gone at sign-out) or the device's (kept):
+// a test that writes a key in neither list fails.
+const { preferences } = require('../src/platform/preferences');
+const storeValue = preferences.set;
+preferences.set = (key: string, value: string) => {
+  const { DEVICE_KEYS, MEMBER_KEYS } = require('../src/blocs/app_bloc');
+  if (!MEMBER_KEYS.includes(key) && !DEVICE_KEYS.includes(key)) {
+    throw new Error(`Stored key "${key}" is neither the member's nor the device's: class it in app_bloc.ts`);
+  }
+  return storeValue(key, value);
+};
+
+// The single sign-out that the app object gives the client.
+const { ApiClient } = require('../src/repositories/api_client');
+const { signOutAfterUnauthorized } = require('../src/screens/common/sign_out');
+ApiClient.shared().setUnauthorizedHandler(signOutAfterUnauthorized);

@@ -12,7 +12,7 @@ import {
   registrationLock,
   signInLock,
 } from '../utils/lock_out';
-import { AppBloc } from './app_bloc';
+import { AppBloc, DEVICE_KEYS, MEMBER_KEYS, PrefKey } from './app_bloc';
 
 const app = new AppBloc();
 
@@ -164,12 +164,22 @@ describe('sign-out', () => {
     await bloc.setOrderList(new OrderModel({ salesMenu: [] }));
     await bloc.setInvalidPin();
     await bloc.finishFirstRun();
-    bloc.dispose();
+    expect(await bloc.dispose()).toBe(true);
     expect([await bloc.getToken(), await bloc.getPin(), await bloc.getEmail()]).toEqual(['', '', '']);
     expect(await bloc.getOrderList()).toBeUndefined();
     expect(await bloc.getInvalidPin()).toBe(1);
     expect(await bloc.isFirstRun()).toBe(false);
-    expect(bloc.selectedIndex.isClosed).toBe(true);
+    // The shell's state starts over for the next member, still listened to.
+    expect(bloc.selectedIndex.isClosed).toBe(false);
+    expect(bloc.selectedIndex.value).toBe(0);
+  });
+
+  it("classes every stored key as the member's or the device's, never both", () => {
+    const keys = Object.values(PrefKey) as string[];
+    const classed = [...MEMBER_KEYS, ...DEVICE_KEYS];
+    expect(new Set(classed).size).toBe(classed.length);
+    expect(keys.filter((key) => !classed.includes(key))).toEqual([]);
+    expect(classed.filter((key) => !keys.includes(key))).toEqual([]);
   });
 });
 

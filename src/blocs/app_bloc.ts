@@ -1,3 +1,4 @@
+import { LANGUAGE_KEY } from '../localization/locale_constant';
 import { OrderModel } from '../models/order_model';
 import { preferences } from '../platform/preferences';
 import { PageController, type TabController } from '../utils/controllers';
@@ -23,7 +24,33 @@ export const PrefKey = {
   recentMenus: 'RecentMenus',
   orderList: 'OrderList',
   openedInboxMessage: 'OpenedInboxMessage',
+  languageCode: LANGUAGE_KEY,
 } as const;
+
+// Every stored key belongs either to the signed-in member (gone at sign-out)
+// or to the device (kept: locks, first run, language, shake-to-pay, recent
+// stores). A key in neither list is refused by the tests.
+export const MEMBER_KEYS: readonly string[] = [
+  PrefKey.token,
+  PrefKey.recentMenus,
+  PrefKey.pin,
+  PrefKey.email,
+  PrefKey.openedInboxMessage,
+  PrefKey.firebaseToken,
+  PrefKey.orderList,
+];
+export const DEVICE_KEYS: readonly string[] = [
+  PrefKey.invalidPin,
+  PrefKey.invalidPinTime,
+  PrefKey.invalidPassword,
+  PrefKey.invalidPasswordTime,
+  PrefKey.failedRegister,
+  PrefKey.failedRegisterTime,
+  PrefKey.firstRun,
+  PrefKey.shakeToPay,
+  PrefKey.recentOutlets,
+  PrefKey.languageCode,
+];
 
 const RECENT_LIMIT = 5;
 const THIRTY_MINUTES_MS = 30 * 60 * 1000;
@@ -161,16 +188,21 @@ export class AppBloc {
   clearOpenedInboxMessage = () => preferences.remove(PrefKey.openedInboxMessage);
   clearOrderList = () => preferences.remove(PrefKey.orderList);
 
-  // Sign-out: the member's keys go, the device's own stay.
-  dispose(): void {
-    this.selectedIndex.close();
-    this.clearToken();
-    this.clearRecentMenus();
-    this.clearPin();
-    this.clearEmail();
-    this.clearOpenedInboxMessage();
-    this.clearFirebaseToken();
-    this.clearOrderList();
+  // Sign-out: the member's keys go, the device's own stay. They read as
+  // absent at once; answers whether the device's storage let every one go.
+  async dispose(): Promise<boolean> {
+    this.shakeDialogOpen = false;
+    this.rewardOpenedFromProfile = false;
+    this.selectedIndex.reset();
+    for (const controller of [
+      this.mainPageController,
+      this.rewardPageController,
+      this.profilePageController,
+      this.homePageController,
+    ])
+      controller.page.reset();
+    const removed = await Promise.all(MEMBER_KEYS.map((key) => preferences.removeDurably(key)));
+    return removed.every(Boolean);
   }
 
   // Newest first, at most five; a code already listed keeps its place.

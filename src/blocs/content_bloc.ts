@@ -5,6 +5,7 @@ import type { TransactionHistoryModel } from '../models/transaction_history_mode
 import { ContentRepository } from '../repositories/content_repository';
 import { ValueStream } from '../utils/value_stream';
 import { TRY_AGAIN_LATER } from './account_bloc';
+import { forgetOnSignOut } from './session';
 
 // Content type ids.
 export const ContentType = {
@@ -34,7 +35,16 @@ export class ContentBloc {
   readonly whatsNewsContents = new ValueStream<ContentModel[] | null>([]);
   readonly getOfferContents = new ValueStream<GetOfferModel[]>([]);
 
-  constructor(readonly contentRepository: ContentRepository = new ContentRepository()) {}
+  constructor(readonly contentRepository: ContentRepository = new ContentRepository()) {
+    forgetOnSignOut(() => this.forgetMember());
+  }
+
+  // Sign-out: the member's offers and reward history go; the content pages
+  // are no member's and stay.
+  forgetMember(): void {
+    this.rewardHistory = undefined;
+    this.getOfferContents.reset();
+  }
 
   private list(id: number): ContentModel[] {
     return this.lists.get(id) ?? [];

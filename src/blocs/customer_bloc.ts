@@ -11,6 +11,7 @@ import { CardRepository } from '../repositories/card_repository';
 import { CustomerRepository } from '../repositories/customer_repository';
 import { debugLog } from '../utils/debug_log';
 import { ValueStream } from '../utils/value_stream';
+import { forgetOnSignOut } from './session';
 
 export const DELETION_CHECK_FAILED = 'Sorry something wrong. make sure you are connected to network';
 
@@ -23,7 +24,15 @@ export class CustomerBloc {
   constructor(
     readonly customerRepository: CustomerRepository = new CustomerRepository(),
     readonly cardRepository: CardRepository = new CardRepository(),
-  ) {}
+  ) {
+    forgetOnSignOut(() => this.forgetMember());
+  }
+
+  // Sign-out: the record goes; screens still listening see none.
+  forgetMember(): void {
+    this.record = undefined;
+    this.customerSubject.reset();
+  }
 
   // The current record, or undefined before the first load.
   get _customer(): CustomerModel | undefined {

@@ -16,6 +16,7 @@ import { OrderRepository } from '../repositories/order_repository';
 import { debugLog } from '../utils/debug_log';
 import { ValueStream } from '../utils/value_stream';
 import { appBloc } from './globals';
+import { forgetOnSignOut } from './session';
 
 export const POP_UP_ORDER_MS = 7000;
 
@@ -59,7 +60,29 @@ export class OrderBloc {
   private popUpTimer?: ReturnType<typeof setTimeout>;
   private popUpEnded?: () => void;
 
-  constructor(readonly orderRepository: OrderRepository = new OrderRepository()) {}
+  constructor(readonly orderRepository: OrderRepository = new OrderRepository()) {
+    forgetOnSignOut(() => this.forgetMember());
+  }
+
+  // Sign-out: the cart in memory, its store, promotion and totals, the
+  // history and the banner go; the backend's settings are no member's.
+  forgetMember(): void {
+    if (this.popUpTimer !== undefined) clearTimeout(this.popUpTimer);
+    this.popUpTimer = undefined;
+    this.popUpEnded?.();
+    this.popUpEnded = undefined;
+    this.calculation += 1;
+    for (const stream of [
+      this.orderTransaction,
+      this.orderHistory,
+      this.selectedMenu,
+      this.selectedBranch,
+      this.selectedPromotion,
+      this.orderCalculate,
+      this.showPopUpOrder,
+    ])
+      stream.reset();
+  }
 
   setOrderTransaction(order: OrderModel): void {
     this.orderTransaction.add(order);

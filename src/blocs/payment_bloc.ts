@@ -3,6 +3,7 @@ import type { GetInvoiceModel, PaymentModel, PaymentResponModel } from '../model
 import { PaymentRepository } from '../repositories/payment_repository';
 import { ValueStream } from '../utils/value_stream';
 import { REFUSED_WITHOUT_MESSAGE } from './card_bloc';
+import { forgetOnSignOut } from './session';
 
 // The state of top-up: the suggested amounts and the latest invoice read.
 // Every operation answers a result and never fails.
@@ -15,6 +16,7 @@ export class PaymentBloc {
   // modules it needs are still loading.
   constructor(paymentRepository?: PaymentRepository) {
     this.repository = paymentRepository;
+    forgetOnSignOut(() => this.invoice.reset());
   }
 
   get paymentRepository(): PaymentRepository {

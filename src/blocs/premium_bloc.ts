@@ -6,6 +6,7 @@ import { PremiumRepository } from '../repositories/premium_repository';
 import { TRY_AGAIN_LATER } from './account_bloc';
 import type { CustomerBloc } from './customer_bloc';
 import { appBloc } from './globals';
+import { forgetOnSignOut } from './session';
 
 export const SERVER_FAULT_MESSAGE = 'Something wrong with server';
 
@@ -18,6 +19,9 @@ export class PremiumBloc {
   // instance, built while the modules it needs may still be loading.
   constructor(premiumRepository?: PremiumRepository) {
     this.repository = premiumRepository;
+    forgetOnSignOut(() => {
+      this.premiumRequest = new PremiumModel();
+    });
   }
 
   get premiumRepository(): PremiumRepository {

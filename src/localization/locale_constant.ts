@@ -5,7 +5,7 @@ export interface Locale {
   countryCode: string;
 }
 
-const LANGUAGE_KEY = 'SelectedLanguageCode';
+export const LANGUAGE_KEY = 'SelectedLanguageCode';
 
 // The running app registers how it switches language.
 let applyLocale: ((locale: Locale) => void) | undefined;

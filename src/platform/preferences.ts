@@ -34,6 +34,23 @@ export const preferences = {
     else await AsyncStorage.setItem(key, value);
   },
 
+  // Removes and waits for the device's storage, trying again a few times;
+  // answers whether the key is gone there. The key reads as absent at once
+  // for this run either way.
+  async removeDurably(key: string, tries = 3): Promise<boolean> {
+    cache.set(key, null);
+    for (let attempt = 0; attempt < tries; attempt += 1) {
+      try {
+        if (secure(key)) await SecureStore.deleteItemAsync(key);
+        else await AsyncStorage.removeItem(key);
+        return true;
+      } catch {
+        // tried again below
+      }
+    }
+    return false;
+  },
+
   remove(key: string): void {
     cache.set(key, null);
     const done = secure(key) ? SecureStore.deleteItemAsync(key) : AsyncStorage.removeItem(key);

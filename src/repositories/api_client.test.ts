@@ -162,6 +162,7 @@ describe('sign-out after 401', () => {
   it('signs out once for concurrent 401s, clearing exactly the member keys', async () => {
     for (const key of [...memberKeys, ...deviceKeys])
       await preferences.set(key, key === 'IS_FIRST_RUN' ? 'false' : '1');
+    await preferences.set('USER_TOKEN', 'old-token');
     const nav = detachNavigator();
     await dev.backend.override({
       path: '/v1/test/echo',
@@ -179,6 +180,21 @@ describe('sign-out after 401', () => {
     for (const key of deviceKeys) expect(await preferences.get(key)).not.toBeNull();
     expect(await appBloc.getToken()).toBe('');
     expect(PrefKey.token).toBe('USER_TOKEN');
+  });
+
+  it('changes nothing for a late 401 of an older token after a new sign-in', async () => {
+    await preferences.set('USER_TOKEN', 'new-token');
+    await preferences.set('EMAIL', 'budi@corvella.test');
+    const nav = detachNavigator();
+    await dev.backend.override({ path: '/v1/test/echo', status: 401, body: {}, times: 2 });
+    await Promise.all([
+      client.getBasic('/v1/test/echo', 'stale-token'),
+      client.getBasic('/v1/test/echo', 'stale-token'),
+    ]);
+    expect(toasts).toEqual([]);
+    expect(nav.calls).toEqual([]);
+    expect(await appBloc.getToken()).toBe('new-token');
+    expect(await appBloc.getEmail()).toBe('budi@corvella.test');
   });
 
   it('sends no "Authorization" on the next call after a sign-out', async () => {

@@ -6,7 +6,6 @@ import { debugLog } from '../utils/debug_log';
 import { maskSecrets } from '../utils/mask';
 import { generateSignature } from '../utils/signature';
 import { textForm } from '../utils/text_form';
-import { Utilities } from '../utils/utilities';
 
 export const TIMEOUT_MESSAGE = 'Connection Timeout: Server might be overloaded, please try again';
 export const CONNECTION_MESSAGE = 'Connection Error: Please verify your internet connection and try again';
@@ -16,6 +15,9 @@ export type QueryParams = Record<string, string | number | boolean | null | unde
 export type JsonBody = Record<string, unknown>;
 
 type Transport = typeof fetch;
+// What a 401 runs, given the token the request carried: the app object
+// installs the single sign-out.
+export type UnauthorizedHandler = (requestToken: string) => Promise<void>;
 
 class NoAnswer extends Error {
   constructor(
@@ -45,10 +47,15 @@ function queryString(params: QueryParams | undefined): string {
 export class ApiClient {
   private static instance?: ApiClient;
   private transport: Transport = (input, init) => fetch(input, init);
+  private onUnauthorized: UnauthorizedHandler = async () => undefined;
 
   static shared(): ApiClient {
     ApiClient.instance ??= new ApiClient();
     return ApiClient.instance;
+  }
+
+  setUnauthorizedHandler(handler: UnauthorizedHandler): void {
+    this.onUnauthorized = handler;
   }
 
   // Tests: swap the transport (for example to count requests).
@@ -129,7 +136,7 @@ export class ApiClient {
       return answer.body;
     }
     this.log(answer.status, started, path, `${this.logData(requestData)} | HTTP ${answer.status}`);
-    return this.errorHandler(answer);
+    return this.errorHandler(answer, token);
   }
 
   private async exchange(
@@ -170,7 +177,7 @@ export class ApiClient {
     }
   }
 
-  private async errorHandler(answer: Answer): Promise<unknown> {
+  private async errorHandler(answer: Answer, token: string): Promise<unknown> {
     const message =
       typeof answer.body === 'object' && answer.body !== null && !Array.isArray(answer.body)
         ? (answer.body as Record<string, unknown>).message
@@ -184,7 +191,7 @@ export class ApiClient {
             : `Error During Communication with Server: 400 - ${textForm(answer.body)}`,
         );
       case 401:
-        await Utilities.logOut();
+        await this.onUnauthorized(token);
         return undefined;
       case 403:
         throw new SystemException(`Forbiden: ${textForm(message)}`);

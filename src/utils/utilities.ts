@@ -49,10 +49,6 @@ function minutesOfDay(time: string | undefined): number | undefined {
   return h * 60 + min;
 }
 
-let signOut: Promise<void> | undefined;
-// 401s that arrive just after a sign-out belong to it.
-const SIGN_OUT_GRACE_MS = 3000;
-
 export class Utilities {
   static toast(message: string, { afterLoading = false }: { afterLoading?: boolean } = {}): void {
     if (afterLoading) loadingOverlay.hide();
@@ -175,25 +171,6 @@ export class Utilities {
 
   static generateSignature = generateSignature;
   static hashHmac256 = hashHmac256;
-
-  // Sign-out after HTTP 401. Several 401s at once share one sign-out: one
-  // toast, one clearing, one move to the sign-in screen.
-  static logOut(): Promise<void> {
-    signOut ??= (async () => {
-      try {
-        Utilities.toast(UNAUTHORIZED_MESSAGE, { afterLoading: true });
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-        appBloc.dispose();
-        navigator.pushNamedAndRemoveUntil('/login', removeAll);
-      } finally {
-        const grace = setTimeout(() => {
-          signOut = undefined;
-        }, SIGN_OUT_GRACE_MS) as unknown as { unref?: () => void };
-        grace.unref?.();
-      }
-    })();
-    return signOut;
-  }
 
   static internetAvailable(): Promise<boolean> {
     return DataConnectionChecker.shared().hasConnection();

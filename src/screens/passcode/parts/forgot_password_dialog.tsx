@@ -1,18 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appBloc } from '../../../blocs/globals';
 import { useLanguage } from '../../../localization/use_language';
-import { navigator, removeAll } from '../../../navigation/navigator';
 import { sch, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { WideButton } from '../../../widgets/buttons/wide_button';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { type CloseDialog, DialogFrame, showDialog } from '../../../widgets/dialog_host';
+import { signOut } from '../../common/sign_out';
 
 // The forgotten passcode cannot be recovered: the member signs out and sets
 // a new one after signing in again. The lock counter stays on the device.
-export function doForgotPassword(): void {
-  appBloc.dispose();
-  navigator.pushNamedAndRemoveUntil('/login', removeAll);
+export function doForgotPassword(): Promise<void> {
+  return signOut();
 }
 
 // Cancel closes with false; Submit closes with true and signs out.
