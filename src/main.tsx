@@ -19,10 +19,10 @@ import {
 } from './navigation/stack_navigator';
 import { logScreenView } from './platform/analytics';
 import { startPush } from './platform/push/start';
-import { installTestHooks } from './platform/test_hooks';
 import { ApiClient } from './repositories/api_client';
 import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
 import { signOutAfterUnauthorized } from './screens/common/sign_out';
+import { installTestHooks } from './test_hooks';
 import { SizeConfig } from './utils/size_config';
 import { AppColor, AppTextStyle } from './utils/style';
 import { closeTopDialog, DialogHost } from './widgets/dialog_host';

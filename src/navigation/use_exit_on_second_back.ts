@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Utilities } from '../utils/utilities';
+import { showToast } from '../platform/toast';
 import { exitTheApp, useBackRule } from './back_handler';
 
 const WINDOW_MS = 2000;
@@ -12,7 +12,7 @@ export function useExitOnSecondBack(routeKey: string, toast: string): void {
     const now = Date.now();
     if (lastBackPress.current === undefined || now - lastBackPress.current > WINDOW_MS) {
       lastBackPress.current = now;
-      Utilities.toast(toast);
+      showToast(toast);
       return true;
     }
     exitTheApp();

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
-import { appBloc } from '../blocs/globals';
 import { config } from '../config';
 import { Languages } from '../localization/language/language';
-import { navigator, removeAll } from '../navigation/navigator';
+import { navigator } from '../navigation/navigator';
 import { links } from '../platform/links';
 import { showToast } from '../platform/toast';
 import { captureRegionBase64 } from '../platform/view_shot';

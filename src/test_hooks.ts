@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { navigator } from '../navigation/navigator';
-import { FedMotionSource, motionSource } from './motion';
-import { FakePushService, pushService } from './push';
+import { navigator } from './navigation/navigator';
+import { FedMotionSource, motionSource } from './platform/motion';
+import { FakePushService, pushService } from './platform/push';
 
 // Journeys in the browser drive the device fakes through window.__appTest.
 // Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the test build) have it.
