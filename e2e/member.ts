@@ -38,8 +38,9 @@ export async function feedShake(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     (window as unknown as { __appTest: { motionListening(): boolean } }).__appTest.motionListening(),
   );
-  // The detector ignores shakes within 500 ms of its start or of the last one.
-  await page.waitForTimeout(600);
+  // The detector ignores shakes within 500 ms of its start or of the last one:
+  // the page's clock (installed by the journey) moves past that at once.
+  await page.clock.runFor(600);
   await page.evaluate(() =>
     (
       window as unknown as { __appTest: { feedMotion(x: number, y: number, z: number): void } }

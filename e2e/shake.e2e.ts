@@ -4,6 +4,7 @@ import { feedShake, storeReturningMember } from './member';
 test.describe('shake to pay', () => {
   test.beforeEach(async ({ page, backend }) => {
     await storeReturningMember(page, backend, { IS_SHAKE_TO_PAY: 'true' });
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
@@ -45,7 +46,7 @@ test.describe('shake to pay', () => {
   test('does nothing when shake-to-pay is off', async ({ page }) => {
     await page.evaluate(() => localStorage.setItem('IS_SHAKE_TO_PAY', 'false'));
     await feedShake(page);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(page.getByTestId('popup-pin')).toHaveCount(0);
   });
 });

@@ -251,9 +251,10 @@ describe('calculation', () => {
     const published: CalculateModel[] = [];
     bloc.orderCalculate.onChange((t) => published.push(t));
 
-    await dev.backend.override({ path: CALCULATE, delayMs: 400 });
+    await dev.backend.override({ path: CALCULATE, delayMs: 1500 });
     const slow = bloc.calculatingOrder();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The second goes out once the backend holds the first.
+    while ((await requestsTo(CALCULATE)).length === 0) await settle();
     await bloc.changeMenuQty(cart.salesMenu?.[0] as SalesMenu, OrderAction.add);
     await slow;
 

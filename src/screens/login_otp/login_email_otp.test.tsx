@@ -84,8 +84,8 @@ describe('the e-mail code screen', () => {
     typeCode('000000');
     await waitFor(() => expect(toasts).toEqual(['OTP you entered is incorrect']));
     await waitFor(() => expect(shakeOffset()).not.toBe(0));
-    // Let the shake run out.
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    // Let the shake run out: its last step comes to rest at 0.
+    await waitFor(() => expect(shakeOffset()).toBe(0));
     expect(screen.getByTestId('pin-input').props.value).toBe('');
     expect(navigation.calls).toEqual([]);
     expect(loadingOverlay.visible).toBe(false);

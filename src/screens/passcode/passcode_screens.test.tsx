@@ -98,9 +98,10 @@ function shakeOffset(): number {
   return Number(shift?.translateX ?? 0);
 }
 
-// Lets a shake run out, so that it ends inside the test.
+// Lets a shake run out, so that it ends inside the test: its last step
+// comes to rest at 0.
 function settle() {
-  return act(() => new Promise<void>((done) => setTimeout(done, 600)));
+  return waitFor(() => expect(shakeOffset()).toBe(0));
 }
 
 async function expectShake() {
