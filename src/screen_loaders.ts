@@ -28,6 +28,14 @@ export const loaders: Record<string, Loader> = {
   '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
   '/ToURegisterScreen': () =>
     import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
+  '/HomeScreen': () => import('./screens/home/home_screen').then((m) => m.HomeScreen),
+  '/HomeNews': () => import('./screens/content/home_news').then((m) => m.HomeNews),
+  '/StaticScreen': () => import('./screens/content/static_screen').then((m) => m.StaticScreen),
+  '/inbox': () => import('./screens/inbox/inbox_screen').then((m) => m.InboxScreen),
+  '/InboxMessageDetail': () =>
+    import('./screens/inbox/inbox_message_detail').then((m) => m.InboxMessageDetail),
+  '/reward': () => import('./screens/reward/reward_screen').then((m) => m.RewardScreen),
+  '/RewardHistory': () => import('./screens/reward/reward_history').then((m) => m.RewardHistoryScreen),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();

@@ -5,6 +5,7 @@ import type { TransactionHistoryModel } from '../models/transaction_history_mode
 import { ContentRepository } from '../repositories/content_repository';
 import { ValueStream } from '../utils/value_stream';
 import { TRY_AGAIN_LATER } from './account_bloc';
+import { forgetOnSignOut } from './session';
 
 // Content type ids.
 export const ContentType = {
@@ -34,7 +35,14 @@ export class ContentBloc {
   readonly whatsNewsContents = new ValueStream<ContentModel[] | null>([]);
   readonly getOfferContents = new ValueStream<GetOfferModel[]>([]);
 
-  constructor(readonly contentRepository: ContentRepository = new ContentRepository()) {}
+  // The coupons and the reward history are the member's; the content pages
+  // are no one's and stay.
+  constructor(readonly contentRepository: ContentRepository = new ContentRepository()) {
+    forgetOnSignOut(() => {
+      this.getOfferContents.reset();
+      this.rewardHistory = undefined;
+    });
+  }
 
   private list(id: number): ContentModel[] {
     return this.lists.get(id) ?? [];

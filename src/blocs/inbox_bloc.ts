@@ -9,6 +9,7 @@ import { InboxRepository } from '../repositories/inbox_repository';
 import { debugLog } from '../utils/debug_log';
 import { ValueStream } from '../utils/value_stream';
 import { appBloc } from './globals';
+import { forgetOnSignOut } from './session';
 
 function logFailure(error: unknown): void {
   debugLog(`Error: ${failureText(error)}`);
@@ -23,7 +24,15 @@ export class InboxBloc {
   // No value until the first count: the badge stays hidden until then.
   readonly totalUnreadMessage = new ValueStream<number>();
 
-  constructor(readonly inboxRepository: InboxRepository = new InboxRepository()) {}
+  constructor(readonly inboxRepository: InboxRepository = new InboxRepository()) {
+    // The stored ids go with the preferences at sign-out.
+    forgetOnSignOut(() => {
+      this.programTrackers = [];
+      this.inboxMessages = [];
+      this.opened = [];
+      this.totalUnreadMessage.reset();
+    });
+  }
 
   get openedMessageIds(): string[] {
     return this.opened;

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+// A colour at half opacity, for the track under a bar.
+function halfOpacity(color: string): string {
+  return color.length === 7 ? `${color}80` : color;
+}
+
+function clamp(value: number): number {
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+}
+
+export function StarIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+interface BarProps {
+  color: string;
+  value: number;
+  height: number;
+  width: number;
+}
+
+// The home banner's thin bar.
+export function LinearIndiCator({ color, value, height, width }: BarProps) {
+  return (
+    <View style={{ width, height, backgroundColor: halfOpacity(color) }} testID="linear-indicator">
+      <View
+        style={{ width: width * clamp(value), height, backgroundColor: color }}
+        testID="linear-indicator-fill"
+      />
+    </View>
+  );
+}
+
+// The reward tab's rounded bar with a label and a star on it.
+export function LinierIndicator({ text, color, value, height, width }: BarProps & { text: string }) {
+  const font = 0.8 * height;
+  return (
+    <View style={{ width, minHeight: height, justifyContent: 'center' }} testID="linier-indicator">
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { borderRadius: 100, overflow: 'hidden', backgroundColor: halfOpacity(color) },
+        ]}
+      >
+        <View
+          style={{ width: `${clamp(value) * 100}%`, height: '100%', backgroundColor: color }}
+          testID="linier-indicator-fill"
+        />
+      </View>
+      <View style={styles.label}>
+        <Text style={{ color: '#FFFFFF', fontSize: font, lineHeight: height }} testID="linier-indicator-text">
+          {text}
+        </Text>
+        <StarIcon size={font} color="#FFFFFF" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
