@@ -21,7 +21,7 @@ export function SimpleTabBar({ labels, selected, onSelect, color, scrollable = f
         key={i}
         onPress={() => onSelect(i)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         style={[
           styles.tab,
           scrollable ? styles.scrollTab : styles.fixedTab,
