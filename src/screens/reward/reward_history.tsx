@@ -108,7 +108,7 @@ export function RewardHistoryScreen(_props: ScreenProps) {
   return <RewardHistory onBack={() => navigator.pop()} />;
 }
 
-// Kept for the Reward tab's pages.
+// The back of the Reward tab's benefit and history pages.
 export const jumpToOverview = () => appBloc.rewardPageController.jumpToPage(0);
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StarIcon } from '../common/icons';
 
 // A colour at half opacity, for the track under a bar.
 function halfOpacity(color: string): string {
@@ -8,17 +8,6 @@ function halfOpacity(color: string): string {
 
 function clamp(value: number): number {
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
-}
-
-export function StarIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
-        fill={color}
-      />
-    </Svg>
-  );
 }
 
 interface BarProps {

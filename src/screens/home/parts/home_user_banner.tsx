@@ -13,7 +13,8 @@ import {
 } from '../../../utils/stars';
 import { AppColor } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
-import { LinearIndiCator, StarIcon } from '../../../widgets/stars/indicators';
+import { StarIcon } from '../../../widgets/common/icons';
+import { LinearIndiCator } from '../../../widgets/stars/indicators';
 import { StarText } from '../../../widgets/stars/star_text';
 
 const REWARD_PAGE = 3;

@@ -14,10 +14,11 @@ import { FilledCircleIcon } from '../../../widgets/common/icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
 import { SimpleImage } from '../../../widgets/simple_image';
 
-export function EmptyText() {
+// The messages' empty text is English in both languages; the campaigns' is not.
+export function EmptyText({ text = 'Data is Empty' }: { text?: string }) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.empty}>Data is Empty</Text>
+      <Text style={styles.empty}>{text}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
+import { useLanguage } from '../../../localization/use_language';
 import type { ProgramTrackerModel } from '../../../models/inbox_model';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { SimpleImage } from '../../../widgets/simple_image';
@@ -9,8 +10,9 @@ import { pictureOf } from './progress';
 // The Program Tracker tab: one picture card per campaign.
 export function InboxTracker({ onOpen }: { onOpen: (campaign: ProgramTrackerModel) => void }) {
   const { inboxBloc } = useBlocs();
+  const language = useLanguage();
   const campaigns = inboxBloc.programTrackers;
-  if (campaigns.length === 0) return <EmptyText />;
+  if (campaigns.length === 0) return <EmptyText text={language.pick('Data is Empty', 'Tidak ada data')} />;
   return (
     <ScrollView contentContainerStyle={styles.list} testID="inbox-trackers">
       {campaigns.map((campaign, i) => (

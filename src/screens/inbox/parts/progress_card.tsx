@@ -3,8 +3,8 @@ import { useLanguage } from '../../../localization/use_language';
 import type { ProgramTrackerCampaignModel, ProgramTrackerModel } from '../../../models/inbox_model';
 import { sch, scs, scw } from '../../../utils/size_config';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
+import { StarIcon } from '../../../widgets/common/icons';
 import { SimpleImage } from '../../../widgets/simple_image';
-import { StarIcon } from '../../../widgets/stars/indicators';
 import { COUNTED_CAMPAIGN, pictureOf, trackerBar, trackerProgressText } from './progress';
 
 export const TRACKER_GOLD = '#D0A765';
