@@ -443,6 +443,105 @@ const pin = (c, k) => {
   );
 };
 
+// ---- home, reward and inbox pictures ----------------------------------------
+
+// Top bar buttons (90 px: 30 design units at three times), dark on white.
+const T = 90;
+function topIcon(drawInto) {
+  const c = new Canvas(T, T);
+  drawInto(c, house);
+  return c;
+}
+const profileGlyph = (c, k) => {
+  c.draw(circle(45, 30, 16), k);
+  c.draw(intersect(circle(45, 92, 36), roundRect(5, 52, 80, 32, 0)), k);
+};
+const inboxGlyph = (c, k) => {
+  c.draw(subtract(roundRect(10, 20, 70, 50, 8), roundRect(16, 26, 58, 38, 4)), k);
+  c.draw(line(14, 26, 45, 50, 6), k);
+  c.draw(line(76, 26, 45, 50, 6), k);
+};
+const ecodeGlyph = (c, k) => {
+  c.draw(
+    subtract(roundRect(8, 22, 74, 46, 8), {
+      sdf: (x, y) => Math.min(circle(8, 45, 9).sdf(x, y), circle(82, 45, 9).sdf(x, y)),
+      box: [0, 0, 90, 90],
+    }),
+    k,
+  );
+  for (let i = 0; i < 4; i++) c.draw(roundRect(40, 28 + i * 10, 3, 6, 1.5), white);
+  c.draw(star(62, 45, 10, 4), gold);
+};
+
+// A star with a highlight, for the star counts of the banner and the reward tab.
+function starPicture(fill) {
+  const c = new Canvas(180, 180);
+  c.draw(star(90, 96, 86, 38), fill);
+  c.draw(
+    star(90, 96, 70, 30),
+    fill.map((v, i) => (i === 3 ? v : Math.min(255, v + 18))),
+  );
+  return c;
+}
+
+// The coupon's mark: three stars on a transparent ground.
+function couponStars() {
+  const c = new Canvas(240, 240);
+  c.draw(star(120, 110, 70, 30), white);
+  c.draw(star(55, 170, 34, 14), hex('#FFFFFF', 0.85));
+  c.draw(star(185, 170, 34, 14), hex('#FFFFFF', 0.85));
+  return c;
+}
+
+// An open book with a pen: the empty reward history.
+function penBook() {
+  const c = new Canvas(360, 300);
+  c.draw(circle(180, 150, 140), hex('#FFFFFF', 0.08));
+  c.draw(
+    polygon([
+      [50, 90],
+      [175, 110],
+      [175, 250],
+      [50, 230],
+    ]),
+    cream,
+  );
+  c.draw(
+    polygon([
+      [185, 110],
+      [310, 90],
+      [310, 230],
+      [185, 250],
+    ]),
+    hex('#E8E4DA'),
+  );
+  for (let i = 0; i < 4; i++) {
+    c.draw(line(70, 130 + i * 25, 155, 143 + i * 25, 4), grey);
+    c.draw(line(205, 143 + i * 25, 290, 130 + i * 25, 4), grey);
+  }
+  c.draw(line(250, 40, 320, 150, 14), gold);
+  c.draw(
+    polygon([
+      [314, 141],
+      [327, 133],
+      [334, 168],
+    ]),
+    house,
+  );
+  return c;
+}
+
+// A small book for the progress bar of a campaign.
+function bookIcon() {
+  const c = new Canvas(96, 96);
+  c.draw(roundRect(14, 12, 62, 74, 6), hex('#D0A765'));
+  c.draw(roundRect(22, 12, 6, 74, 0), hex('#B08845'));
+  c.draw(roundRect(36, 26, 30, 6, 3), white);
+  c.draw(roundRect(36, 38, 22, 6, 3), white);
+  c.draw(roundRect(70, 20, 12, 62, 3), cream);
+  return c;
+}
+
 const inactive = grey;
 const active = green;
 
@@ -467,6 +566,18 @@ const pictures = [
   ['assets/icons/tabNav01ActiveIosHomeOldActive.png', () => icon(starIcon, active)],
   ['assets/icons/asset-icon-CR-app-apr21-13.png', () => icon(pin, inactive)],
   ['assets/icons/asset-icon-CR-app-apr21-14.png', () => icon(pin, active)],
+  ['assets/icons/asset-icon-CR-app-apr21-1.png', () => topIcon(profileGlyph)],
+  ['assets/icons/asset-icon-CR-app-apr21-2.png', () => topIcon(inboxGlyph)],
+  ['assets/icons/asset-icon-CR-app-apr21-3.png', () => topIcon(ecodeGlyph)],
+  ['assets/icons/gold-star-icon.png', () => starPicture(gold)],
+  ['assets/icons/green-star-icon.png', () => starPicture(hex('#4CAF50'))],
+  ['assets/icons/Book.png', bookIcon],
+  ['assets/img/stars.png', couponStars],
+  ['assets/img/penbook.png', penBook],
 ];
 
-for (const [path, draw] of pictures) await save(path, draw());
+// Arguments pick the pictures to draw (all of them without any).
+const only = process.argv.slice(2);
+for (const [path, draw] of pictures) {
+  if (only.length === 0 || only.includes(path)) await save(path, draw());
+}

@@ -3,6 +3,8 @@ import type { ScreenProps } from './routes';
 
 type Loader = () => Promise<ComponentType<ScreenProps<never>>>;
 
+const homeContent = () => import('./screens/home/home_content_screens');
+
 // Screens load on first use (a chunk of their own on the web), so the start-up
 // draws sooner; preloadRoute fetches one ahead of time. The splash and the
 // shell a returning member lands in come with the start-up bundle.
@@ -28,6 +30,13 @@ export const loaders: Record<string, Loader> = {
   '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
   '/ToURegisterScreen': () =>
     import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
+  '/HomeScreen': () => homeContent().then((m) => m.HomeScreen),
+  '/HomeNews': () => homeContent().then((m) => m.HomeNews),
+  '/StaticScreen': () => homeContent().then((m) => m.StaticScreen),
+  '/inbox': () => homeContent().then((m) => m.InboxScreen),
+  '/InboxMessageDetail': () => homeContent().then((m) => m.InboxMessageDetail),
+  '/reward': () => homeContent().then((m) => m.RewardScreen),
+  '/RewardHistory': () => homeContent().then((m) => m.RewardHistoryScreen),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();

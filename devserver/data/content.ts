@@ -67,6 +67,11 @@ function item(
 }
 
 const SITE = 'https://corvella.test';
+
+// Markup that must never run in the app: a script, an event attribute and a
+// script link. The rest of the item around it stays readable.
+export const UNSAFE_MARKUP =
+  '<p><a href="javascript:alert(1)">Unsafe link</a></p><script>alert("x")</script><img src="x" onerror="alert(2)"/>';
 const stars = b('Stars', 'Stars');
 
 export const CONTENT: readonly ContentSeed[] = [
@@ -179,8 +184,7 @@ export const CONTENT: readonly ContentSeed[] = [
       },
       link: { href: `${SITE}/stores/senopati`, label: b('Get directions', 'Lihat rute') },
       // Unsafe markup that a sanitiser must strip; the rest of the item stays readable.
-      extra:
-        '<p><a href="javascript:alert(1)">Unsafe link</a></p><script>alert("x")</script><img src="x" onerror="alert(2)"/>',
+      extra: UNSAFE_MARKUP,
     },
     '2026-11-10T07:00:00Z',
   ),
@@ -335,6 +339,7 @@ export const CONTENT: readonly ContentSeed[] = [
         ],
       },
       link: { href: `${SITE}/faq`, label: b('More questions', 'Pertanyaan lain') },
+      extra: UNSAFE_MARKUP,
     },
   ),
   item(901, 9, b('My card is lost', 'Kartu saya hilang'), b('Lost', 'Hilang'), 'content/lost-card.svg', {

@@ -4,7 +4,7 @@
 import { STATIC } from './content';
 
 export interface MessageRecord {
-  id: string;
+  id?: string; // one seeded message has none: it can never be marked read
   subject: string;
   image: string;
   body: string; // HTML
@@ -219,6 +219,12 @@ export const MESSAGES: Readonly<Record<string, readonly MessageRecord[]>> = {
       ['Your account was signed in on a new device. If this was not you, change your password at once.'],
       '2026-10-01T19:22:00Z',
     ),
+    {
+      subject: 'Opening hours over the holidays',
+      image: picture('message-store.svg'),
+      body: '<p>Our stores close at 6 pm on 24 and 31 December.</p>',
+      created_at: '2026-12-10T07:30:00Z',
+    },
     message(
       'MSG-1001',
       'Welcome to Gold',

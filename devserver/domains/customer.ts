@@ -32,7 +32,27 @@ export function requireOwnCard(member: MemberRecord, externalId: unknown): void 
     throw new HttpError(403, 'This card belongs to another member');
 }
 
-function customerRecord(member: MemberRecord, host: string | undefined): Record<string, unknown> {
+// The test control may set some of a member's point values (flag
+// "memberPoints": { [email]: { availablePoints, nextTierPoints, ... } }).
+function withPointFlags(member: MemberRecord, flags: Record<string, unknown>): MemberRecord {
+  const all = flags.memberPoints;
+  if (all === null || typeof all !== 'object') return member;
+  const own = (all as Record<string, unknown>)[member.email];
+  if (own === null || typeof own !== 'object') return member;
+  const points: Partial<MemberRecord> = {};
+  for (const key of ['availablePoints', 'nextTierPoints', 'maintenanceRequiredPoint', 'tier'] as const) {
+    const v = (own as Record<string, unknown>)[key];
+    if (typeof v === 'number' || typeof v === 'string') Object.assign(points, { [key]: v });
+  }
+  return { ...member, ...points };
+}
+
+function customerRecord(
+  given: MemberRecord,
+  host: string | undefined,
+  flags: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const member = withPointFlags(given, flags);
   const cards = cardsOf(member.email);
   // One seeded member's points come as text, as some backends send them.
   const asText = member.email === 'budi@corvella.test';
@@ -138,7 +158,7 @@ function customerDetail(member: MemberRecord): Record<string, unknown> {
 export const customerDomain: DevDomain = (core) => {
   core.get('/v1/customer', (ctx) => {
     ctx.requireOwn(ctx.req.query.email);
-    return { body: customerRecord(bearerMember(ctx), ctx.req.headers.host) };
+    return { body: customerRecord(bearerMember(ctx), ctx.req.headers.host, core.flags) };
   });
 
   // The app does not read this reply's body "status" (it comes as text), so

@@ -5,6 +5,7 @@ import type { ContentModel } from '../models/content_model';
 import { SERVER_ERROR_MESSAGE } from '../repositories/api_client';
 import { TRY_AGAIN_LATER } from './account_bloc';
 import { ContentBloc } from './content_bloc';
+import { forgetMember } from './session';
 
 const dev = withTestBackend();
 let bloc: ContentBloc;
@@ -162,6 +163,16 @@ describe('coupons and reward history', () => {
     await dev.backend.override({ path: '/v1/content/reward-history', body: { histories: [] } });
     await bloc.fetchAndSetRewardHistoryContents();
     expect(bloc.rewardHistoryContents).toBeUndefined();
+  });
+
+  it("forgets the member's coupons and history at sign-out, and keeps the content pages", async () => {
+    await bloc.fetchAndSetGetOfferContents(SEED.rinaCard);
+    await bloc.fetchAndSetRewardHistoryContents();
+    await bloc.fetchAndSetFaqContents();
+    forgetMember();
+    expect(bloc.getOfferContents.value).toEqual([]);
+    expect(bloc.rewardHistoryContents).toBeUndefined();
+    expect(bloc.faqContents.length).toBeGreaterThan(0);
   });
 });
 

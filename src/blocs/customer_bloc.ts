@@ -88,6 +88,22 @@ export class CustomerBloc {
     }
   }
 
+  // The record alone: it becomes neither current nor published, so that a
+  // refresh that fails further on leaves the member as shown.
+  async fetchRecord(email: string): Promise<ApiResponse<CustomerModel>> {
+    try {
+      return ApiResponse.completed(await this.customerRepository.fetch(email));
+    } catch (error) {
+      return ApiResponse.fromFailure(error);
+    }
+  }
+
+  // Makes a record current and shows it.
+  publish(record: CustomerModel): void {
+    this.customer = record;
+    this.customerSubject.add(this.customer);
+  }
+
   // The card's status; asked from the backend only when the record has none.
   // Never fails: "" when there is no status to give.
   async checkCardStatus(externalID: string): Promise<string> {

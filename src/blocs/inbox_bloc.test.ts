@@ -4,6 +4,7 @@ import { ProgramTrackerMessageModel } from '../models/inbox_model';
 import { forgetPreferencesCache, preferences } from '../platform/preferences';
 import { appBloc } from './globals';
 import { InboxBloc } from './inbox_bloc';
+import { forgetMember } from './session';
 
 const INBOX = '/v1/content/inbox';
 const dev = withTestBackend();
@@ -35,10 +36,12 @@ describe('inbox messages', () => {
       'MSG-1004',
       'MSG-1003',
       'MSG-1002',
+      undefined,
       'MSG-1001',
     ]);
     expect(bloc.inboxMessages[0].image).toBe(`${dev.backend.server.url}static/inbox/message-offer.svg`);
-    expect(counts).toEqual([3]);
+    // The message without an id always counts as unread.
+    expect(counts).toEqual([4]);
     expect(bloc.openedMessageIds).toEqual(['MSG-1004', 'MSG-1001']);
     expect(await storedIds()).toEqual(['MSG-1004', 'MSG-1001']);
     expect((await dev.backend.requests()).pop()?.query).toEqual({ external_id: SEED.rinaCard });
@@ -62,7 +65,7 @@ describe('inbox messages', () => {
     if (answer) await dev.backend.override({ path: INBOX, ...answer });
     await bloc.fetchAndSetInboxMessage(answer ? SEED.rinaCard : SEED.budiCard);
     expect(bloc.inboxMessages).toBe(messages);
-    expect(bloc.totalUnreadMessage.value).toBe(5);
+    expect(bloc.totalUnreadMessage.value).toBe(6);
   });
 
   it('marks a message opened once; a message without id never', async () => {
@@ -75,8 +78,17 @@ describe('inbox messages', () => {
     await bloc.setTotalUnreadMessage(first);
     await bloc.setTotalUnreadMessage(new ProgramTrackerMessageModel({ subject: 'No id' }));
 
-    expect(counts).toEqual([4, 4, 4]);
+    expect(counts).toEqual([5, 5, 5]);
     expect(await storedIds()).toEqual(['MSG-1005']);
+  });
+
+  it('forgets the messages, campaigns and count at sign-out', async () => {
+    await bloc.fetchAndSetInboxMessage(SEED.rinaCard);
+    await bloc.fetchAndSetProgramTrackers();
+    await bloc.setTotalUnreadMessage(bloc.inboxMessages[0]);
+    forgetMember();
+    expect([bloc.inboxMessages, bloc.programTrackers, bloc.openedMessageIds]).toEqual([[], [], []]);
+    expect(bloc.totalUnreadMessage.hasValue).toBe(false);
   });
 });
 

@@ -32,17 +32,10 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   '/orderReview',
   '/OrderSuccessScreen',
   '/OrderReceipt',
-  '/HomeScreen',
-  '/HomeNews',
-  '/StaticScreen',
-  '/inbox',
-  '/InboxMessageDetail',
-  '/reward',
-  '/RewardHistory',
 ];
 
 // The pages of the main shell's tabs that later work replaces.
-export const PLACEHOLDER_TABS: readonly string[] = ['Home', 'Card', 'Order', 'Reward', 'Store'];
+export const PLACEHOLDER_TABS: readonly string[] = ['Card', 'Order', 'Store'];
 
 export function PlaceholderPage({ name }: { name: string }) {
   return (

@@ -43,6 +43,7 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('dates in %s', (zone) => {
     ['2026-03-05T23:30:00Z', 'dd MMM yyyy HH:mm', '05 Mar 2026 23:30'],
     ['2026-03-06T06:30:00+07:00', 'dd MMM yyyy HH:mm', '05 Mar 2026 23:30'],
     ['2026-12-01T08:00:00', undefined, 'December 01, 2026 08:00'],
+    ['2023-02-03T14:05:09', undefined, 'February 03, 2023 14:05'],
   ])('formatDate(%j, %j) gives %j', (text, pattern, expected) => {
     expect(Utilities.formatDate(text, pattern ? { formatString: pattern } : undefined)).toBe(expected);
   });

@@ -64,9 +64,10 @@ export class Utilities {
     return `Rp. ${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
   }
 
+  // The default shows the hour and the minutes (24-hour clock).
   static formatDate(
     date: string,
-    { formatString = 'MMMM dd, yyyy hh:ss' }: { formatString?: string } = {},
+    { formatString = 'MMMM dd, yyyy HH:mm' }: { formatString?: string } = {},
   ): string {
     return formatIsoDate(date, formatString);
   }

@@ -7,6 +7,7 @@ import { OrderModel } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
 import { motionSource } from '../../platform/motion';
 import { createShakeDetector } from '../../platform/motion/shake_detector';
+import type { ScreenProps } from '../../routes';
 import { PageController } from '../../utils/controllers';
 import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
@@ -15,15 +16,16 @@ import { loadingOverlay } from '../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
 import { PlaceholderPage } from '../placeholders';
 import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
+import { TabPage } from './parts/tab_page';
 
 const PAGE_MOVE_MS = 500;
 
-const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
+const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.ReactNode })[] = [
   {
     label: 'Home',
     icon: require('../../../assets/icons/tabNav02InactiveIosHomeInactive.png'),
     activeIcon: require('../../../assets/icons/tabNav01ActiveIosHomeActive.png'),
-    page: () => <PlaceholderPage name="Home" />,
+    page: (routeKey) => <TabPage name="/HomeScreen" routeKey={routeKey} />,
   },
   {
     label: 'Card',
@@ -41,7 +43,7 @@ const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
     label: 'Reward',
     icon: require('../../../assets/icons/tabNav02InactiveIosHomeOldInactive.png'),
     activeIcon: require('../../../assets/icons/tabNav01ActiveIosHomeOldActive.png'),
-    page: () => <PlaceholderPage name="Reward" />,
+    page: (routeKey) => <TabPage name="/reward" routeKey={routeKey} />,
   },
   {
     label: 'Store',
@@ -53,7 +55,7 @@ const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
 
 // The signed-in member's home: five pages that only code moves, under a bar
 // of five tabs; shaking the phone shows the pay barcode.
-export function MainScreen() {
+export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
   const blocs = useBlocs();
   const { appBloc: sharedAppBloc, cardBloc, customerBloc, orderBloc } = blocs;
   const controller = useMemo(() => {
@@ -147,7 +149,7 @@ export function MainScreen() {
         >
           {MENUS.map((menu, index) => (
             <View key={menu.label} style={{ width }} testID={`main-page-${index}`}>
-              {visited.has(index) ? menu.page() : null}
+              {visited.has(index) ? menu.page(routeKey) : null}
             </View>
           ))}
         </Animated.View>

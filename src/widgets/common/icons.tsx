@@ -52,3 +52,15 @@ export function FilledCircleIcon({ size = 30, color }: IconProps & { color: stri
     </Svg>
   );
 }
+
+// Material's filled star.
+export function StarIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+        fill={color}
+      />
+    </Svg>
+  );
+}

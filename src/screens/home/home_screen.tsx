@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appBloc } from '../../blocs/globals';
+import { useBackRule } from '../../navigation/back_handler';
+import type { ScreenProps } from '../../routes';
+import { useStream } from '../../utils/use_stream';
+import { InboxScreen } from '../inbox/inbox_screen';
+import { PlaceholderPage } from '../placeholders';
+import { HomeInitScreen } from './parts/home_init_screen';
+
+const HOME_TAB = 0;
+
+// The Home tab: the home content, the profile and the inbox, one page at a
+// time, moved only by code (AppBloc.homePageController). The same screen is
+// the route "/HomeScreen" and the shell's first tab.
+export function HomeScreen({ routeKey, routeName }: ScreenProps) {
+  const inShell = routeName === '/main';
+  const controller = appBloc.homePageController;
+  const { value: page = 0 } = useStream(controller.page);
+  const isShown = () => !inShell || appBloc.mainPageController.current === HOME_TAB;
+
+  // On the profile or the inbox, back returns to the home content; on the
+  // home content it is left to the shell or the route.
+  useBackRule(routeKey, () => {
+    if (!isShown() || controller.current === 0) return false;
+    controller.jumpToPage(0);
+    return true;
+  });
+
+  let content: ReactNode;
+  if (page === 1) content = <PlaceholderPage name="ProfileScreen" />;
+  else if (page === 2)
+    content = (
+      <InboxScreen argument={undefined} routeKey={routeKey} routeName={routeName} asPage isShown={isShown} />
+    );
+  else content = <HomeInitScreen />;
+  return (
+    <View style={styles.fill} testID="home-screen">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBlocs } from '../../../blocs/blocs_context';
+import type { Languages } from '../../../localization/language/language';
+import { useLanguage } from '../../../localization/use_language';
+import type { ContentModel } from '../../../models/content_model';
+import { navigator } from '../../../navigation/navigator';
+import { scs } from '../../../utils/size_config';
+import { AppTextStyle } from '../../../utils/style';
+import { useStream } from '../../../utils/use_stream';
+import { Utilities } from '../../../utils/utilities';
+import { CircleImage } from '../../../widgets/circle_image';
+import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
+
+export function titleOf(item: ContentModel, language: Languages): string {
+  return (language.isIndonesian ? item.titleId : item.titleEn) ?? '';
+}
+
+function summaryOf(item: ContentModel, language: Languages): string {
+  return (language.isIndonesian ? item.summaryId : item.summaryEn) ?? '';
+}
+
+function Row({ item, left }: { item: ContentModel; left: boolean }) {
+  const language = useLanguage();
+  const thumbnail = (
+    <CircleImage
+      size={scs(85)}
+      imageUrl={item.imagesThumbnail?.[0]?.thumbnailImageUrl}
+      padding={{ top: 8, bottom: 8, left: 8, right: 8 }}
+    />
+  );
+  return (
+    <Pressable onPress={() => navigator.pushNamed('/HomeNews', item)} testID="whats-new-row">
+      <View style={styles.row}>
+        {left ? thumbnail : null}
+        <View style={styles.texts}>
+          <Text style={AppTextStyle.tavo6SubHead2DarkPrimary} numberOfLines={2}>
+            {titleOf(item, language)}
+          </Text>
+          <Text style={AppTextStyle.tavo4Body1DarkPrimary} numberOfLines={2}>
+            {Utilities.formatHtml(summaryOf(item, language))}
+          </Text>
+        </View>
+        {left ? null : thumbnail}
+      </View>
+      <View style={styles.line} />
+    </Pressable>
+  );
+}
+
+// The news under the carousel, thumbnails alternating left and right.
+export function WhatNewsList() {
+  const { contentBloc } = useBlocs();
+  const language = useLanguage();
+  const { value } = useStream(contentBloc.whatsNewsContents);
+  if (value === null || value === undefined) {
+    return (
+      <View style={styles.loading}>
+        <StaticProgressSpinner size={56} />
+      </View>
+    );
+  }
+  if (value.length === 0) {
+    return (
+      <Text style={[AppTextStyle.tavo4Body1DarkSecondary, styles.empty]}>
+        {language.pick("What's new is Empty", 'Tidak ada yang baru')}
+      </Text>
+    );
+  }
+  return (
+    <View testID="whats-new-list">
+      {value.map((item, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list has no other key
+        <Row key={i} item={item} left={value.indexOf(item) % 2 === 0} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  texts: { flex: 1, paddingHorizontal: 8 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#000000' },
+  loading: { marginTop: 12, alignItems: 'center' },
+  empty: { textAlign: 'center', marginVertical: 16 },
+});
