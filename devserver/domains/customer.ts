@@ -32,7 +32,7 @@ export function requireOwnCard(member: MemberRecord, externalId: unknown): void 
     throw new HttpError(403, 'This card belongs to another member');
 }
 
-function customerRecord(member: MemberRecord, host: string | undefined): Record<string, unknown> {
+function customerRecord(member: MemberRecord): Record<string, unknown> {
   const cards = cardsOf(member.email);
   // One seeded member's points come as text, as some backends send them.
   const asText = member.email === 'budi@corvella.test';
@@ -59,7 +59,7 @@ function customerRecord(member: MemberRecord, host: string | undefined): Record<
     card_information: cards.map((c) => ({
       external_id: c.externalID,
       external_id_type: 'CARD',
-      'card-image': publicUrl(host, c.cardImage),
+      'card-image': publicUrl(c.cardImage),
       status: c.status,
     })),
     tier_points: points(member.tierPoints),
@@ -138,7 +138,7 @@ function customerDetail(member: MemberRecord): Record<string, unknown> {
 export const customerDomain: DevDomain = (core) => {
   core.get('/v1/customer', (ctx) => {
     ctx.requireOwn(ctx.req.query.email);
-    return { body: customerRecord(bearerMember(ctx), ctx.req.headers.host) };
+    return { body: customerRecord(bearerMember(ctx)) };
   });
 
   // The app does not read this reply's body "status" (it comes as text), so
