@@ -80,23 +80,28 @@ describe('malformed requests', () => {
 describe('the control interface', () => {
   it('sends no CORS headers, to a preflight or a request', async () => {
     for (const method of ['OPTIONS', 'GET']) {
-      const answer = await raw(dev.backend.server.url, '/__control/codes', { method });
-      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      for (const path of ['/__control/codes', '/__control%2Fcodes']) {
+        const answer = await raw(dev.backend.server.url, path, { method });
+        expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      }
     }
     // The app's own routes still answer the web build.
     const app = await raw(dev.backend.server.url, '//v1/content', { method: 'OPTIONS' });
     expect(app.headers['access-control-allow-origin']).toBe('*');
   });
 
-  it('refuses a request from a browser page', async () => {
-    const answer = await raw(dev.backend.server.url, '/__control/token', {
-      method: 'POST',
-      headers: { Origin: 'http://127.0.0.1:9999', 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ email: SEED.rina }),
-    });
-    expect(answer.status).toBe(403);
-    expect(answer.text).not.toMatch(/token"/);
-  });
+  it.each(['/__control/token', '/__control%2Ftoken', '//__control/token'])(
+    'refuses a request from a browser page to %s',
+    async (path) => {
+      const answer = await raw(dev.backend.server.url, path, {
+        method: 'POST',
+        headers: { Origin: 'http://127.0.0.1:9999', 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ email: SEED.rina }),
+      });
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toMatch(/token"/);
+    },
+  );
 });
 
 describe('the e-mail code step', () => {

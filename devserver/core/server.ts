@@ -225,7 +225,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     // (Not through URL(), which reads "//v1" as a host.)
     const at = rawUrl.indexOf('?');
     const rawPath = (at >= 0 ? rawUrl.slice(0, at) : rawUrl).replace(/^\/{2,}/, '/');
-    if (rawPath.startsWith('/__control/')) {
+    let decoded: string | undefined;
+    try {
+      decoded = decodeURIComponent(rawPath).replace(/^\/{2,}/, '/');
+    } catch {
+      decoded = undefined;
+    }
+    if (rawPath.startsWith('/__control/') || decoded?.startsWith('/__control/')) {
       NO_CORS.add(res);
       // A browser page names its origin: the control answers none of them.
       if (req.headers.origin !== undefined) {
@@ -238,13 +244,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       res.end();
       return;
     }
-    let path: string;
-    try {
-      path = decodeURIComponent(rawPath).replace(/^\/{2,}/, '/');
-    } catch {
+    if (decoded === undefined) {
       req.resume();
       return reply(res, 400, { status: 400, message: 'Malformed path' });
     }
+    const path = decoded;
     const query = Object.fromEntries(new URLSearchParams(at >= 0 ? rawUrl.slice(at + 1) : '').entries());
 
     let rawBody = '';
