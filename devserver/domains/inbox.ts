@@ -16,7 +16,7 @@ export const inboxDomain: DevDomain = (core) => {
     return { body: resolveStatic(messages, publicUrl('/static')) };
   });
 
-  core.get('/v1/campaign', ({ req }) => ({
+  core.get('/v1/campaign', () => ({
     body: resolveStatic(CAMPAIGNS, publicUrl('/static')),
   }));
 
