@@ -80,7 +80,7 @@ test.describe('passcode', () => {
       await expect(input).toHaveValue('');
     }
     await expect(page.getByText('Passcode you enter is not match').last()).toBeVisible();
-    expect(await stored(page, 'INVALID_PIN_TIME')).toMatch(/^2026-12-21 10:30:\d\d\.\d{3}$/);
+    expect(await stored(page, 'INVALID_PIN_TIME')).toMatch(/^2026-12-21 10:30:\d\d\.\d{3}\+07:00$/);
 
     // Locked: even the right passcode is not compared.
     await input.fill(PASSCODE);

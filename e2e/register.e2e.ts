@@ -134,7 +134,7 @@ test.describe('registration', () => {
     await expect(page.getByText('Signing up in 00:15')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/register-waiting.png' });
     expect(await stored(page, 'FAILED_REGISTER')).toBe('4');
-    expect(await stored(page, 'FAILED_REGISTER_TIME')).toMatch(/^2026-12-21 10:15:\d\d\.\d{3}$/);
+    expect(await stored(page, 'FAILED_REGISTER_TIME')).toMatch(/^2026-12-21 10:15:\d\d\.\d{3}\+07:00$/);
 
     await page.clock.runFor(5_000);
     await expect(page.getByText('Signing up in 00:10')).toBeVisible();

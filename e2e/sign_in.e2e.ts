@@ -94,7 +94,7 @@ test.describe('sign-in', () => {
       await expect.poll(() => stored(page, 'INVALID_PASSWORD')).toBe(String(i));
       await expect(page.getByText('Email or password is incorrect').last()).toBeVisible();
     }
-    expect(await stored(page, 'INVALID_PASSWORD_TIME')).toMatch(/^2026-12-21 10:30:\d\d\.\d{3}$/);
+    expect(await stored(page, 'INVALID_PASSWORD_TIME')).toMatch(/^2026-12-21 10:30:\d\d\.\d{3}\+07:00$/);
 
     // Locked: the right password is sent, and its answer thrown away.
     await submit(page, RINA, PASSWORD);

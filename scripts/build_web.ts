@@ -1,9 +1,23 @@
 import { execFileSync } from 'node:child_process';
 import { appEnv, E2E_BACKEND_PORT, E2E_DIST } from './dev_env';
+import { writeContentSecurityPolicy } from './web_csp';
 
 // The production web build, pointed at the test backend of the journeys.
 const out = process.argv[2] ?? E2E_DIST;
+const env = {
+  ...process.env,
+  ...appEnv(E2E_BACKEND_PORT),
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+  NODE_ENV: 'production' as const,
+};
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, ...appEnv(E2E_BACKEND_PORT), EXPO_PUBLIC_TEST_HOOKS: '1', NODE_ENV: 'production' },
+  env,
+});
+
+// The page's policy comes from the same settings the build was made with.
+Object.assign(process.env, env);
+import('../src/config').then(({ config }) => {
+  const policy = writeContentSecurityPolicy(out, config);
+  console.log(`[build] Content-Security-Policy: ${policy}`);
 });

@@ -10,6 +10,7 @@ export function appEnv(backendPort: number): Record<string, string> {
   return {
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${backendPort}/`,
     EXPO_PUBLIC_PROBE_ADDRESSES: `127.0.0.1:${backendPort}`,
+    EXPO_PUBLIC_CHECKOUT_HOSTS: `http://127.0.0.1:${backendPort}`,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };

@@ -21,7 +21,15 @@ const TYPES: Record<string, string> = {
 };
 
 createServer((req, res) => {
-  const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  let url: string;
+  try {
+    url = decodeURIComponent((req.url ?? '/').split('?')[0]);
+  } catch {
+    // A malformed percent-encoding names no file.
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad request');
+    return;
+  }
   let file = normalize(join(root, url));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
     file = join(root, 'index.html');
@@ -33,5 +41,6 @@ createServer((req, res) => {
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
   const stream = createReadStream(file);
+  stream.on('error', () => res.destroy());
   (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`[web] serving ${root} on http://127.0.0.1:${port}/`));

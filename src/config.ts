@@ -31,11 +31,30 @@ export function parseProbeAddresses(value: string): ProbeAddress[] {
     });
 }
 
+// "https://a.example,https://b.example": origins only; anything that is not
+// an http(s) address is dropped.
+export function parseOrigins(value: string): string[] {
+  const origins: string[] = [];
+  for (const part of value.split(',')) {
+    try {
+      const url = new URL(part.trim());
+      const plainHost = /^([a-z0-9-]+\.)*[a-z0-9-]+(:\d+)?$|^\[[0-9a-f:.]+\](:\d+)?$/i.test(url.host);
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && plainHost) {
+        origins.push(`${url.protocol}//${url.host}`);
+      }
+    } catch {
+      // not an address
+    }
+  }
+  return origins;
+}
+
 // The resolvers a phone probes in production (see env/production.env). The
 // default here is the development backend, so no run on a developer's machine
 // ever probes an outside host.
 export const PRODUCTION_PROBE_ADDRESSES = '1.1.1.1:53,8.8.4.4:53,208.67.222.222:53';
 const DEVELOPMENT_PROBE_ADDRESSES = '127.0.0.1:8787';
+const DEVELOPMENT_CHECKOUT_HOSTS = 'http://127.0.0.1:8787';
 
 export const config = {
   // Scheme, host and a closing "/". Paths are appended as they are ("/v1/..."),
@@ -52,6 +71,9 @@ export const config = {
     text(process.env.EXPO_PUBLIC_PROBE_ADDRESSES, DEVELOPMENT_PROBE_ADDRESSES),
   ),
   probeTimeoutMs: int(process.env.EXPO_PUBLIC_PROBE_TIMEOUT_MS, 10000),
+  // The payment pages the in-app checkout view may load (the only frames the
+  // web page allows).
+  checkoutHosts: parseOrigins(text(process.env.EXPO_PUBLIC_CHECKOUT_HOSTS, DEVELOPMENT_CHECKOUT_HOSTS)),
   // Map links built by the app for directions.
   googleMapsSearchUrl: text(
     process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL,

@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes, randomInt } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -44,29 +45,40 @@ const CORS_HEADERS = {
 
 const REQUEST_LOG_LIMIT = 200;
 
+// The control interface answers without CORS headers, so no page in a
+// browser can drive it or read what it records.
+const NO_CORS = new WeakSet<ServerResponse>();
+
 function reply(res: ServerResponse, status: number, body: unknown, contentType = 'application/json'): void {
   sendText(res, status, JSON.stringify(body), contentType);
 }
 
 function sendText(res: ServerResponse, status: number, text: string, contentType: string): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': `${contentType}; charset=utf-8` });
+  res.writeHead(status, {
+    ...(NO_CORS.has(res) ? {} : CORS_HEADERS),
+    'Content-Type': `${contentType}; charset=utf-8`,
+  });
   res.end(text);
 }
 
+// A body past the limit is read to its end and dropped, so the client gets
+// its 413 instead of a reset connection; one far past it ends the connection.
 function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'Request body too large'));
+      if (size > limit * 8 + 1024 * 1024) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > limit) reject(new HttpError(413, 'Request body too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -96,9 +108,13 @@ async function serveStatic(path: string, res: ServerResponse): Promise<void> {
   }
 }
 
-// The absolute address of a static picture, as seen by the caller.
-export function publicUrl(host: string | undefined, path: string): string {
-  return `http://${host ?? '127.0.0.1'}${path.startsWith('/') ? path : `/${path}`}`;
+// The address of the backend answering the current request: its own
+// configured one, never the request's Host header.
+const ownOrigin = new AsyncLocalStorage<string>();
+
+// The absolute address of a static picture.
+export function publicUrl(path: string): string {
+  return `${ownOrigin.getStore() ?? 'http://127.0.0.1'}${path.startsWith('/') ? path : `/${path}`}`;
 }
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
@@ -107,7 +123,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const bodyLimit = options.bodyLimitBytes ?? 12 * 1024 * 1024;
   const routes = new Map<string, Handler>();
   const seeds: Array<() => void> = [];
-  const tokens = new Map<string, string>();
+  // Bearer tokens and their member; a pending one (the password step's,
+  // before its e-mail code) reaches no member data.
+  const tokens = new Map<string, { email: string; pending: boolean }>();
   let overrides: Override[] = [];
   let codes: SentCode[] = [];
   let requests: RecordedRequest[] = [];
@@ -120,13 +138,20 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       seeds.push(seed);
       seed();
     },
-    issueToken(email) {
+    issueToken(email, { pending = false } = {}) {
       const token = randomBytes(24).toString('hex');
-      tokens.set(token, email);
+      tokens.set(token, { email, pending });
       return token;
     },
+    confirmToken(token) {
+      const entry = tokens.get(token);
+      if (entry) entry.pending = false;
+    },
+    revokeToken(token) {
+      tokens.delete(token);
+    },
     revokeTokens(email) {
-      for (const [t, e] of tokens) if (e === email) tokens.delete(t);
+      for (const [t, e] of tokens) if (e.email === email) tokens.delete(t);
     },
     sendCode(kind, to, code) {
       const value = code ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -195,16 +220,35 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
     const rawUrl = req.url ?? '/';
     // The app appends "/v1/..." to a base URL ending in "/": accept "//v1/...".
     // (Not through URL(), which reads "//v1" as a host.)
     const at = rawUrl.indexOf('?');
-    const path = decodeURIComponent(at >= 0 ? rawUrl.slice(0, at) : rawUrl).replace(/^\/{2,}/, '/');
+    const rawPath = (at >= 0 ? rawUrl.slice(0, at) : rawUrl).replace(/^\/{2,}/, '/');
+    let decoded: string | undefined;
+    try {
+      decoded = decodeURIComponent(rawPath).replace(/^\/{2,}/, '/');
+    } catch {
+      decoded = undefined;
+    }
+    if (rawPath.startsWith('/__control/') || decoded?.startsWith('/__control/')) {
+      NO_CORS.add(res);
+      // A browser page names its origin: the control answers none of them.
+      if (req.headers.origin !== undefined) {
+        req.resume();
+        return reply(res, 403, { message: 'The control interface answers no cross-origin request' });
+      }
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, NO_CORS.has(res) ? {} : CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (decoded === undefined) {
+      req.resume();
+      return reply(res, 400, { status: 400, message: 'Malformed path' });
+    }
+    const path = decoded;
     const query = Object.fromEntries(new URLSearchParams(at >= 0 ? rawUrl.slice(at + 1) : '').entries());
 
     let rawBody = '';
@@ -277,9 +321,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       const result: DevReply = await handler({
         req: devReq,
         member() {
-          const email = token ? tokens.get(token) : undefined;
-          if (!email) throw new HttpError(401, 'Unauthorized');
-          return email;
+          const entry = token ? tokens.get(token) : undefined;
+          if (!entry || entry.pending) throw new HttpError(401, 'Unauthorized');
+          return entry.email;
         },
         requireOwn(email) {
           const own = this.member();
@@ -297,11 +341,14 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
   }
 
+  let origin = 'http://127.0.0.1';
   const server: Server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      log(`[devserver] ${String(error)}`);
-      if (!res.headersSent) reply(res, 500, { message: 'Internal error' });
-    });
+    ownOrigin
+      .run(origin, () => handle(req, res))
+      .catch((error) => {
+        log(`[devserver] ${String(error)}`);
+        if (!res.headersSent) reply(res, 500, { message: 'Internal error' });
+      });
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -309,6 +356,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
   return {
     port,
     url: `http://${options.host ?? '127.0.0.1'}:${port}/`,

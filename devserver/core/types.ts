@@ -74,7 +74,10 @@ export interface DevCore {
   post(path: string, handler: Handler): void;
   // Called at start and on every reset of the control interface.
   onReset(seed: () => void): void;
-  issueToken(email: string): string;
+  // A pending token reaches no member data until it is confirmed.
+  issueToken(email: string, options?: { pending?: boolean }): string;
+  confirmToken(token: string): void;
+  revokeToken(token: string): void;
   revokeTokens(email: string): void;
   sendCode(kind: 'email' | 'sms', to: string, code?: string): string;
   lastCode(kind: 'email' | 'sms', to: string): string | undefined;

@@ -1,7 +1,7 @@
 // Server-managed content of the development backend: every content type id
 // 4 to 18, each item in English and Indonesian. Descriptions are HTML with a
 // picture, a list, a table and links. Picture addresses are written with the
-// STATIC marker and completed with the caller's host when served.
+// STATIC marker and completed with the backend's own address when served.
 export const STATIC = '@STATIC@';
 
 export interface Bilingual {
@@ -666,7 +666,7 @@ export const CONTENT: readonly ContentSeed[] = [
   ),
 ];
 
-// Completes every picture address in a seed value with the caller's base
+// Completes every picture address in a seed value with the backend's base
 // ("http://host/static").
 export function resolveStatic<T>(value: T, base: string): T {
   if (typeof value === 'string') return value.split(STATIC).join(base) as T;

@@ -284,9 +284,9 @@ export function optionPrice(option: MenuOption): number {
 }
 
 // The wire form of an outlet's menu, with absolute picture addresses.
-export function menuWire(outlet: OutletRecord, host: string | undefined): Record<string, unknown> {
+export function menuWire(outlet: OutletRecord): Record<string, unknown> {
   const layout = LAYOUTS[outlet.menuKey];
-  const url = (path: string) => (path === '' ? '' : publicUrl(host, path));
+  const url = (path: string) => (path === '' ? '' : publicUrl(path));
   const itemWire = (id: number, order: number) => {
     const item = ITEMS[id];
     const price = layout.prices?.[id] ?? item.price;

@@ -10,6 +10,11 @@ import { addMember, memberByEmail, members } from '../data/members';
 const sessions = new Map<string, string>();
 // E-mail addresses that passed the password this run: only they get codes.
 const signedIn = new Set<string>();
+// Tokens of the password step whose e-mail code is still to come.
+const pendingTokens = new Map<string, string>();
+// Wrong e-mail codes in a row per pending sign-in; the fifth ends it.
+const wrongCodes = new Map<string, number>();
+const WRONG_CODES_LIMIT = 5;
 // Mobile numbers whose SMS code was accepted this run.
 const verifiedPhones = new Set<string>();
 
@@ -37,12 +42,29 @@ export const authDomain: DevDomain = (core) => {
     sessions.clear();
     signedIn.clear();
     verifiedPhones.clear();
+    wrongCodes.clear();
+    pendingTokens.clear();
   });
 
+  // The password step's token: it reaches member data only once its e-mail
+  // code was accepted.
   function session(email: string): string {
-    const token = core.issueToken(email);
+    const token = core.issueToken(email, { pending: true });
     sessions.set(token, email);
+    pendingTokens.set(token, email);
     return token;
+  }
+
+  function endPendingSignIn(email: string): void {
+    for (const [token, e] of pendingTokens) {
+      if (e === email) {
+        pendingTokens.delete(token);
+        sessions.delete(token);
+        core.revokeToken(token);
+      }
+    }
+    signedIn.delete(email);
+    wrongCodes.delete(email);
   }
 
   core.post('/v1/auth/login', ({ req }) => {
@@ -53,6 +75,7 @@ export const authDomain: DevDomain = (core) => {
     }
     member.appAddress = text(req.body.appAddress);
     signedIn.add(member.email);
+    wrongCodes.delete(member.email);
     core.sendCode('email', member.email);
     return { body: { status: 200, message: 'Login success', accessToken: session(member.email) } };
   });
@@ -73,11 +96,21 @@ export const authDomain: DevDomain = (core) => {
   });
 
   core.post('/v1/auth/validate-otp', ({ req }) => {
-    const email = sessions.get(text(req.body.accessToken));
+    const token = text(req.body.accessToken);
+    const email = sessions.get(token);
     if (!email) return answer(401, 'Your session has expired, please sign in again');
     const code = core.lastCode('email', email);
-    if (!code || code !== text(req.body.otp)) return answer(400, 'OTP you entered is incorrect');
-    return { body: { status: 200, message: 'OTP is valid', accessToken: text(req.body.accessToken) } };
+    if (!code || code !== text(req.body.otp)) {
+      const wrong = (wrongCodes.get(email) ?? 0) + 1;
+      wrongCodes.set(email, wrong);
+      if (wrong < WRONG_CODES_LIMIT) return answer(400, 'OTP you entered is incorrect');
+      endPendingSignIn(email);
+      return answer(401, 'Too many wrong codes, please sign in again');
+    }
+    wrongCodes.delete(email);
+    pendingTokens.delete(token);
+    core.confirmToken(token);
+    return { body: { status: 200, message: 'OTP is valid', accessToken: token } };
   });
 
   core.post('/v1/auth/generate-sms-otp', ({ req }) => {

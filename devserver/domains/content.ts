@@ -14,7 +14,7 @@ export const contentDomain: DevDomain = (core) => {
       (c) => c.contentTypeID === type && (id === '' || String(c.contentID) === id),
     );
     if (items.length === 0) return { body: { content: [] } };
-    const base = publicUrl(req.headers.host, '/static');
+    const base = publicUrl('/static');
     const content = items.map((c) => ({
       contentID: c.contentID,
       contentTypeID: c.contentTypeID,

@@ -47,11 +47,7 @@ function withPointFlags(member: MemberRecord, flags: Record<string, unknown>): M
   return { ...member, ...points };
 }
 
-function customerRecord(
-  given: MemberRecord,
-  host: string | undefined,
-  flags: Record<string, unknown> = {},
-): Record<string, unknown> {
+function customerRecord(given: MemberRecord, flags: Record<string, unknown> = {}): Record<string, unknown> {
   const member = withPointFlags(given, flags);
   const cards = cardsOf(member.email);
   // One seeded member's points come as text, as some backends send them.
@@ -79,7 +75,7 @@ function customerRecord(
     card_information: cards.map((c) => ({
       external_id: c.externalID,
       external_id_type: 'CARD',
-      'card-image': publicUrl(host, c.cardImage),
+      'card-image': publicUrl(c.cardImage),
       status: c.status,
     })),
     tier_points: points(member.tierPoints),
@@ -158,7 +154,7 @@ function customerDetail(member: MemberRecord): Record<string, unknown> {
 export const customerDomain: DevDomain = (core) => {
   core.get('/v1/customer', (ctx) => {
     ctx.requireOwn(ctx.req.query.email);
-    return { body: customerRecord(bearerMember(ctx), ctx.req.headers.host, core.flags) };
+    return { body: customerRecord(bearerMember(ctx), core.flags) };
   });
 
   // The app does not read this reply's body "status" (it comes as text), so

@@ -13,11 +13,11 @@ export const inboxDomain: DevDomain = (core) => {
     const externalId = ctx.req.query.external_id ?? '';
     requireOwnCard(member, externalId);
     const messages = externalId === '' ? [] : (MESSAGES[member.email] ?? []);
-    return { body: resolveStatic(messages, publicUrl(ctx.req.headers.host, '/static')) };
+    return { body: resolveStatic(messages, publicUrl('/static')) };
   });
 
-  core.get('/v1/campaign', ({ req }) => ({
-    body: resolveStatic(CAMPAIGNS, publicUrl(req.headers.host, '/static')),
+  core.get('/v1/campaign', () => ({
+    body: resolveStatic(CAMPAIGNS, publicUrl('/static')),
   }));
 
   core.post('/v1/campaign/get-campaign-user', (ctx) => {

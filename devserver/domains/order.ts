@@ -108,7 +108,7 @@ function itemLimit(): number {
   return Number.parseInt(SETTINGS.find((s) => s.ID === 1)?.value1 ?? '', 10) || Number.POSITIVE_INFINITY;
 }
 
-function orderWire(o: OrderRecord, host: string | undefined): Record<string, unknown> {
+function orderWire(o: OrderRecord): Record<string, unknown> {
   return {
     salesNum: o.salesNum,
     checkerNumber: o.checkerNumber,
@@ -124,7 +124,7 @@ function orderWire(o: OrderRecord, host: string | undefined): Record<string, unk
     salesDate: o.salesDate,
     salesMenu: o.salesMenu.map((l) => ({
       ...l,
-      imageUrl: typeof l.imageUrl === 'string' && l.imageUrl !== '' ? publicUrl(host, l.imageUrl) : null,
+      imageUrl: typeof l.imageUrl === 'string' && l.imageUrl !== '' ? publicUrl(l.imageUrl) : null,
     })),
   };
 }
@@ -226,7 +226,6 @@ export const orderDomain: DevDomain = (core) => {
 
   core.get('/v1/transaction/order-history', (ctx) => {
     const mine = ordersOf(ctx.member());
-    const host = ctx.req.headers.host;
     const newestFirst = (a: OrderRecord, b: OrderRecord) => (a.salesDate < b.salesDate ? 1 : -1);
     return {
       body: {
@@ -234,11 +233,11 @@ export const orderDomain: DevDomain = (core) => {
         active: mine
           .filter(isActive)
           .sort(newestFirst)
-          .map((o) => orderWire(o, host)),
+          .map((o) => orderWire(o)),
         previous: mine
           .filter((o) => !isActive(o))
           .sort(newestFirst)
-          .map((o) => orderWire(o, host)),
+          .map((o) => orderWire(o)),
       },
     };
   });

@@ -20,13 +20,13 @@ function step(titleEn: string, titleId: string, en: string, id: string) {
 
 // The banks, with instructions in every form the app reads: a list of
 // steps, one step on its own, no steps, and no instruction at all.
-function banksOf(invoice: InvoiceRecord, host: string | undefined): Array<Record<string, unknown>> {
+function banksOf(invoice: InvoiceRecord): Array<Record<string, unknown>> {
   const digits = invoice.transNo.replace(/\D/g, '').slice(-8).padStart(8, '0');
   return [
     {
       bank_code: 'bca',
       bank_account_number: `39012${digits}`,
-      bankImageUrl: publicUrl(host, '/static/banks/bca.svg'),
+      bankImageUrl: publicUrl('/static/banks/bca.svg'),
       instruction: {
         title: 'How to pay with BCA',
         content: [
@@ -48,7 +48,7 @@ function banksOf(invoice: InvoiceRecord, host: string | undefined): Array<Record
     {
       bank_code: 'mandiri',
       bank_account_number: `88608${digits}`,
-      bankImageUrl: publicUrl(host, '/static/banks/mandiri.svg'),
+      bankImageUrl: publicUrl('/static/banks/mandiri.svg'),
       instruction: {
         title: 'How to pay with Mandiri',
         content: step(
@@ -62,12 +62,12 @@ function banksOf(invoice: InvoiceRecord, host: string | undefined): Array<Record
     {
       bank_code: 'bni',
       bank_account_number: `98812${digits}`,
-      bankImageUrl: publicUrl(host, '/static/banks/bni.svg'),
+      bankImageUrl: publicUrl('/static/banks/bni.svg'),
     },
     {
       bank_code: 'permata',
       bank_account_number: null,
-      bankImageUrl: publicUrl(host, '/static/banks/permata.svg'),
+      bankImageUrl: publicUrl('/static/banks/permata.svg'),
       instruction: { title: 'How to pay with Permata' },
     },
   ];
@@ -130,7 +130,7 @@ export const paymentDomain: DevDomain = (core) => {
     ctx.requireOwn(invoice.owner);
     refresh(core, invoice);
     if (invoice.bodyStatus !== 200) return refused(invoice.bodyStatus, 'The invoice could not be read');
-    const banks = banksOf(invoice, ctx.req.headers.host);
+    const banks = banksOf(invoice);
     return {
       body: {
         status: 200,

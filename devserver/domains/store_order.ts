@@ -36,7 +36,7 @@ export const storeOrderDomain: DevDomain = (core) => {
           distance: metres >= 0 ? String(Math.round(metres)) : '',
           distanceText: metres >= 0 ? distanceText(metres) : '',
           ...(o.endTime ? { endTime: o.endTime } : {}),
-          image: o.image === '' ? '' : publicUrl(ctx.req.headers.host, o.image),
+          image: o.image === '' ? '' : publicUrl(o.image),
           phone: o.phone,
           selfOrderBanner: o.selfOrderBanner,
           ...(o.startTime ? { startTime: o.startTime } : {}),

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { config } from '../config';
 import { OrderModel, SalesMenu } from '../models/order_model';
 import { forgetPreferencesCache, preferences } from '../platform/preferences';
-import { formatDateTimeText } from '../utils/date_time_text';
+import { formatDateTimeText, parseDateTimeText } from '../utils/date_time_text';
 import {
   checkPasscode,
   failuresInForce,
@@ -185,23 +185,13 @@ describe('sign-out', () => {
 
 describe('lock-outs', () => {
   it.each([
-    ['passcode', () => app.setInvalidPinDateTime(), () => app.getInvalidPinDateTime(), '10:30:00.000'],
-    [
-      'sign-in',
-      () => app.setInvalidPasswordDateTime(),
-      () => app.getInvalidPasswordDateTime(),
-      '10:30:00.000',
-    ],
-    [
-      'registration',
-      () => app.setFailedRegisterDateTime(),
-      () => app.getFailedRegisterDateTime(),
-      '10:15:00.000',
-    ],
-  ])('the %s lock set at 10:00:00 ends at %s', async (_n, set, get, end) => {
+    ['passcode', () => app.setInvalidPinDateTime(), () => app.getInvalidPinDateTime(), 30],
+    ['sign-in', () => app.setInvalidPasswordDateTime(), () => app.getInvalidPasswordDateTime(), 30],
+    ['registration', () => app.setFailedRegisterDateTime(), () => app.getFailedRegisterDateTime(), 15],
+  ])('the %s lock set at 10:00:00 ends %i minutes later', async (_n, set, get, minutes) => {
     jest.useFakeTimers({ now: new Date(2026, 11, 21, 10, 0, 0) });
     await set();
-    expect(await get()).toBe(`2026-12-21 ${end}`);
+    expect(parseDateTimeText(await get())).toEqual(new Date(2026, 11, 21, 10, minutes, 0));
   });
 
   it.each([
@@ -233,7 +223,7 @@ describe('checkPasscode', () => {
     await app.setPin('123456');
     for (let i = 0; i < 5; i++) expect(await checkPasscode(app, '000000')).toBe('mismatch');
     expect(await checkPasscode(app, '123456')).toBe('locked');
-    expect(await app.getInvalidPinDateTime()).toBe('2026-12-21 10:30:00.000');
+    expect(parseDateTimeText(await app.getInvalidPinDateTime())).toEqual(new Date(2026, 11, 21, 10, 30));
     jest.setSystemTime(new Date(start.getTime() + 30 * 60 * 1000 + 1000));
     expect(await checkPasscode(app, '123456')).toBe('match');
     expect(await app.getInvalidPin()).toBe(0);

@@ -53,8 +53,8 @@ export const DEVICE_KEYS: readonly string[] = [
 ];
 
 const RECENT_LIMIT = 5;
-const THIRTY_MINUTES_MS = 30 * 60 * 1000;
-const FIFTEEN_MINUTES_MS = 900 * 1000;
+export const THIRTY_MINUTES_MS = 30 * 60 * 1000;
+export const FIFTEEN_MINUTES_MS = 900 * 1000;
 
 // Stored values are strings; anything that does not read back as its type is
 // removed and treated as absent.
@@ -95,8 +95,38 @@ async function readTimeText(key: string): Promise<string> {
   return (await preferences.get(key)) ?? formatDateTimeText(new Date());
 }
 
-function endFromNow(ms: number): string {
-  return formatDateTimeText(new Date(Date.now() + ms));
+function endFromNow(ms: number, now: Date): string {
+  return formatDateTimeText(new Date(now.getTime() + ms));
+}
+
+// Read-and-add steps on one key run one after another, so failures counted at
+// the same moment (two quick submits, two prompts) are each counted.
+const pendingSteps = new Map<string, Promise<unknown>>();
+
+function oneAtATime<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const next = (pendingSteps.get(key) ?? Promise.resolve()).then(step, step);
+  const settled = next.then(
+    () => undefined,
+    () => undefined,
+  );
+  pendingSteps.set(key, settled);
+  settled.then(() => {
+    if (pendingSteps.get(key) === settled) pendingSteps.delete(key);
+  });
+  return next;
+}
+
+// The stored count plus one; answers the new count.
+function addOne(key: string): Promise<number> {
+  return oneAtATime(key, async () => {
+    const next = (await readInt(key)) + 1;
+    await preferences.set(key, String(next));
+    return next;
+  });
+}
+
+async function isStored(key: string): Promise<boolean> {
+  return (await preferences.get(key)) !== null;
 }
 
 // The preferences store with typed accessors, plus the shell's state that is
@@ -150,16 +180,21 @@ export class AppBloc {
   // Only the digest is ever stored.
   setPin = (digits: string) => preferences.set(PrefKey.pin, hashHmac256(digits));
 
-  setInvalidPin = async () => preferences.set(PrefKey.invalidPin, String((await this.getInvalidPin()) + 1));
-  setInvalidPinDateTime = () => preferences.set(PrefKey.invalidPinTime, endFromNow(THIRTY_MINUTES_MS));
-  setInvalidPassword = async () =>
-    preferences.set(PrefKey.invalidPassword, String((await this.getInvalidPassword()) + 1));
-  setInvalidPasswordDateTime = () =>
-    preferences.set(PrefKey.invalidPasswordTime, endFromNow(THIRTY_MINUTES_MS));
-  setFailedRegister = async () =>
-    preferences.set(PrefKey.failedRegister, String((await this.getFailedRegister()) + 1));
-  setFailedRegisterDateTime = () =>
-    preferences.set(PrefKey.failedRegisterTime, endFromNow(FIFTEEN_MINUTES_MS));
+  // Each answers the new count.
+  setInvalidPin = () => addOne(PrefKey.invalidPin);
+  setInvalidPinDateTime = (now = new Date()) =>
+    preferences.set(PrefKey.invalidPinTime, endFromNow(THIRTY_MINUTES_MS, now));
+  setInvalidPassword = () => addOne(PrefKey.invalidPassword);
+  setInvalidPasswordDateTime = (now = new Date()) =>
+    preferences.set(PrefKey.invalidPasswordTime, endFromNow(THIRTY_MINUTES_MS, now));
+  setFailedRegister = () => addOne(PrefKey.failedRegister);
+  setFailedRegisterDateTime = (now = new Date()) =>
+    preferences.set(PrefKey.failedRegisterTime, endFromNow(FIFTEEN_MINUTES_MS, now));
+  // Whether a lock end is stored at all (the getters above answer the
+  // current time when none is).
+  hasInvalidPinDateTime = () => isStored(PrefKey.invalidPinTime);
+  hasInvalidPasswordDateTime = () => isStored(PrefKey.invalidPasswordTime);
+  hasFailedRegisterDateTime = () => isStored(PrefKey.failedRegisterTime);
 
   finishFirstRun = () => preferences.set(PrefKey.firstRun, 'false');
   setShakeToPay = (value: boolean) => preferences.set(PrefKey.shakeToPay, value ? 'true' : 'false');

@@ -25,7 +25,7 @@ let outlets: OutletOrderModel[];
 const menu = () => {
   const outlet = outletByCode('JKT-GI');
   if (!outlet) throw new Error('no seeded outlet');
-  return MenusModel.fromJson(menuWire(outlet, '127.0.0.1'));
+  return MenusModel.fromJson(menuWire(outlet));
 };
 
 function item(menuID: number): MenuDetailModel {

@@ -95,6 +95,12 @@ describe('menu records', () => {
     expect(MenuPackageModel.fromJson({ flagSoldOut }).flagSoldOut).toBe(expected);
   });
 
+  it('reads a sold-out flag nested deeper than the stack as not sold out', () => {
+    let flagSoldOut: unknown = 'true';
+    for (let i = 0; i < 50_000; i++) flagSoldOut = i % 2 === 0 ? [flagSoldOut] : { v: flagSoldOut };
+    expect(MenuPackageModel.fromJson({ flagSoldOut }).flagSoldOut).toBe(false);
+  });
+
   it('wants a JSON flag for an item sold out, and reads none as not sold out', () => {
     expect(() => MenuDetailModel.fromJson({ flagSoldOut: 'TRUE' })).toThrow('flagSoldOut');
     expect(MenuDetailModel.fromJson({}).flagSoldOut).toBe(false);

@@ -11,6 +11,7 @@ import { detachNavigator } from '../navigation/navigator';
 import { preferences } from '../platform/preferences';
 import { setToastSink } from '../platform/toast';
 import { setDebugLogSink } from '../utils/debug_log';
+import * as maskModule from '../utils/mask';
 import { ApiClient, CONNECTION_MESSAGE, TIMEOUT_MESSAGE } from './api_client';
 
 const echo: DevDomain = (core) => {
@@ -137,6 +138,118 @@ describe('failures', () => {
     expect(error.message).toBe(TIMEOUT_MESSAGE);
     const line = logs.find((l) => l.startsWith('API-null'));
     expect(line).toMatch(/^API-null \[0\.\d+\] \/v1\/test\/echo => /);
+  });
+});
+
+describe('failure texts never carry what was sent', () => {
+  const path = '/v1/test/echo';
+  const PREFIX = 'Error During Communication with Server: ';
+  const echoed = {
+    email: 'rina@corvella.test',
+    password: 'Kopi1234',
+    accessToken: 'tok-secret',
+    otp: '123456',
+    photo: `data:image/png;base64,${'A'.repeat(40)}`,
+  };
+
+  it.each([
+    [
+      '400 echoing the request',
+      { status: 400, body: { status: 400, got: echoed } },
+      UserRequestException,
+      `${PREFIX}400 - {status: 400, got: {email: rina@corvella.test, password: ***, accessToken: ***, otp: ***, photo: ***}}`,
+    ],
+    [
+      '409 echoing the headers',
+      { status: 409, body: { headers: { Authorization: 'Bearer tok-secret', 'x-signature': '1:ab' } } },
+      SystemException,
+      `${PREFIX}409 - {headers: {Authorization: ***, x-signature: ***}}`,
+    ],
+    [
+      '403 whose message is the request',
+      { status: 403, body: { message: { pin: '123456', email: 'a@b.id' } } },
+      SystemException,
+      'Forbiden: {pin: ***, email: a@b.id}',
+    ],
+    [
+      '422 echoing a form as plain text',
+      {
+        status: 422,
+        rawBody: 'email=a%40b.id&password=Kopi1234&token=tok-secret',
+        contentType: 'text/plain',
+      },
+      SystemException,
+      `${PREFIX}422 - email=a%40b.id&password=***&token=***`,
+    ],
+    [
+      '400 whose message echoes the token',
+      { status: 400, body: { message: 'Invalid "accessToken": "tok-secret"' } },
+      UserRequestException,
+      'Invalid "accessToken": "***"',
+    ],
+    [
+      '502 as an HTML page',
+      {
+        status: 502,
+        rawBody:
+          '<html><head><title>502</title></head><body><h1>Bad Gateway</h1><script>x()</script></body></html>',
+        contentType: 'text/html',
+      },
+      SystemException,
+      `${PREFIX}502`,
+    ],
+  ])('%s', async (_name, override, kind, message) => {
+    await dev.backend.override({ path, ...override });
+    const error = await failureOf(client.postBasic(path, { accessToken: 'tok-secret', body: echoed }));
+    expect(error).toBeInstanceOf(kind);
+    expect(error.message).toBe(message);
+    expect(error.message).not.toMatch(/Kopi1234|tok-secret|123456/);
+  });
+
+  it('cuts a long answer to a length a screen can hold', async () => {
+    await dev.backend.override({
+      path,
+      status: 404,
+      body: { message: 'no such card '.repeat(400), list: [1, 2, 3] },
+    });
+    const error = await failureOf(client.getBasic(path, ''));
+    expect(error.message.startsWith(`${PREFIX}404 - {message: no such card no such card`)).toBe(true);
+    expect(error.message.length).toBeLessThanOrEqual(PREFIX.length + 10 + 201);
+    expect(error.message.endsWith('…')).toBe(true);
+  });
+});
+
+describe('deep answers', () => {
+  const path = '/v1/test/echo';
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+
+  it('decodes and logs a reply nested 10,000 levels deep', async () => {
+    await dev.backend.override({ path, rawBody: deep(10_000) });
+    const answer = await client.getBasic(path, '');
+    expect(answer).toHaveProperty('a.a.a');
+    expect(logs.find((l) => l.startsWith('API-200'))).toBeDefined();
+  });
+
+  it('fails a deep error answer with its text, not a crash', async () => {
+    await dev.backend.override({ path, status: 404, rawBody: deep(10_000) });
+    const error = await failureOf(client.getBasic(path, ''));
+    expect(error).toBeInstanceOf(SystemException);
+    expect(error.message.startsWith(`Error During Communication with Server: 404 - {a: {a: {a:`)).toBe(true);
+  });
+
+  it('builds no log text in a release build', async () => {
+    const dev0 = (globalThis as { __DEV__?: boolean }).__DEV__;
+    const mask = jest.spyOn(maskModule, 'maskSecrets');
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      await dev.backend.override({ path, rawBody: deep(100) });
+      await client.postBasic(path, { body: { password: 'Kopi1234' } });
+      expect(mask).not.toHaveBeenCalled();
+      expect(logs).toEqual([]);
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev0;
+      mask.mockRestore();
+    }
   });
 });
 

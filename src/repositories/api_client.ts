@@ -2,8 +2,8 @@ import { config } from '../config';
 import { getLocaleCode } from '../localization/locale_constant';
 import { SystemException, UserRequestException } from '../models/api_exception.model';
 import { showToast } from '../platform/toast';
-import { debugLog } from '../utils/debug_log';
-import { maskSecrets } from '../utils/mask';
+import { debugLog, debugLogOn } from '../utils/debug_log';
+import { cutText, maskSecrets, maskSecretsInText, shownAnswerText } from '../utils/mask';
 import { generateSignature } from '../utils/signature';
 import { textForm } from '../utils/text_form';
 
@@ -39,6 +39,14 @@ function queryString(params: QueryParams | undefined): string {
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null ? '' : String(v))}`);
   return parts.length > 0 ? `?${parts.join('&')}` : '';
+}
+
+// The text of a failed answer: the status and the body's text form, with the
+// secrets masked and cut to a length a screen can hold; a markup page (an
+// HTML error page) shows the status alone.
+function communicationFailure(answer: Answer): string {
+  const body = shownAnswerText(answer.body);
+  return `Error During Communication with Server: ${answer.status}${body === undefined ? '' : ` - ${body}`}`;
 }
 
 // The one way to the backend: signs every request, sends the language and,
@@ -127,15 +135,20 @@ export class ApiClient {
       answer = await this.exchange(url, method, headers, body);
     } catch (error) {
       const failure = error instanceof NoAnswer ? error : new NoAnswer(false, String(error));
-      this.log(null, started, path, `${this.logData(requestData)} | ${failure.description}`);
+      this.log(null, started, path, () => `${this.logData(requestData)} | ${failure.description}`);
       throw new UserRequestException(failure.timedOut ? TIMEOUT_MESSAGE : CONNECTION_MESSAGE);
     }
 
     if (answer.status >= 200 && answer.status < 300) {
-      this.log(answer.status, started, path, `${this.logData(answer.body)} | ${this.logData(requestData)}`);
+      this.log(
+        answer.status,
+        started,
+        path,
+        () => `${this.logData(answer.body)} | ${this.logData(requestData)}`,
+      );
       return answer.body;
     }
-    this.log(answer.status, started, path, `${this.logData(requestData)} | HTTP ${answer.status}`);
+    this.log(answer.status, started, path, () => `${this.logData(requestData)} | HTTP ${answer.status}`);
     return this.errorHandler(answer, token);
   }
 
@@ -187,21 +200,19 @@ export class ApiClient {
         // A 400 without a usable "message" still needs a text to show.
         throw new UserRequestException(
           typeof message === 'string' && message !== ''
-            ? message
-            : `Error During Communication with Server: 400 - ${textForm(answer.body)}`,
+            ? cutText(maskSecretsInText(message))
+            : communicationFailure(answer),
         );
       case 401:
         await this.onUnauthorized(token);
         return undefined;
       case 403:
-        throw new SystemException(`Forbiden: ${textForm(message)}`);
+        throw new SystemException(`Forbiden: ${shownAnswerText(message) ?? textForm(null)}`);
       case 500:
         showToast(SERVER_ERROR_MESSAGE);
         throw new SystemException(SERVER_ERROR_MESSAGE);
       default:
-        throw new SystemException(
-          `Error During Communication with Server: ${answer.status} - ${textForm(answer.body)}`,
-        );
+        throw new SystemException(communicationFailure(answer));
     }
   }
 
@@ -211,8 +222,11 @@ export class ApiClient {
     return textForm(maskSecrets(value));
   }
 
-  private log(status: number | null, started: number, path: string, rest: string): void {
+  // The line is built only when the debug log is on: release builds never
+  // walk the request or the answer for it.
+  private log(status: number | null, started: number, path: string, rest: () => string): void {
+    if (!debugLogOn()) return;
     const seconds = (Date.now() - started) / 1000;
-    debugLog(`API-${status === null ? 'null' : status} [${seconds}] ${path} => ${rest}`);
+    debugLog(`API-${status === null ? 'null' : status} [${seconds}] ${path} => ${rest()}`);
   }
 }

@@ -4,8 +4,12 @@ type Sink = (line: string) => void;
 
 let sink: Sink = (line) => console.log(line);
 
+export function debugLogOn(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
 export function debugLog(line: string): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) sink(line);
+  if (debugLogOn()) sink(line);
 }
 
 // Tests capture the log through this.

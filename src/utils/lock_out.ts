@@ -1,30 +1,62 @@
-import type { AppBloc } from '../blocs/app_bloc';
+import { type AppBloc, FIFTEEN_MINUTES_MS, THIRTY_MINUTES_MS } from '../blocs/app_bloc';
 import { parseDateTimeText } from './date_time_text';
 import { hashHmac256 } from './signature';
 
 // One lock-out: a stored count of failures in a row and the end of the lock.
+// Every lock (passcode, sign-in, registration) runs on the same arithmetic.
 export interface LockOut {
+  // Failures in a row that lock.
+  after: number;
+  // How long a lock runs.
+  durationMs: number;
   count(): Promise<number>;
   end(): Promise<string>;
+  hasEnd(): Promise<boolean>;
+  // One more failure; answers the new count.
+  add(): Promise<number>;
+  start(now: Date): Promise<void>;
   clear(): void;
 }
 
+export const PASSCODE_LOCK_AFTER = 5;
+export const SIGN_IN_LOCK_AFTER = 4;
+export const REGISTRATION_LOCK_AFTER = 4;
+
 export function passcodeLock(app: AppBloc): LockOut {
-  return { count: app.getInvalidPin, end: app.getInvalidPinDateTime, clear: app.clearInvalidPin };
+  return {
+    after: PASSCODE_LOCK_AFTER,
+    durationMs: THIRTY_MINUTES_MS,
+    count: app.getInvalidPin,
+    end: app.getInvalidPinDateTime,
+    hasEnd: app.hasInvalidPinDateTime,
+    add: app.setInvalidPin,
+    start: app.setInvalidPinDateTime,
+    clear: app.clearInvalidPin,
+  };
 }
 
 export function signInLock(app: AppBloc): LockOut {
   return {
+    after: SIGN_IN_LOCK_AFTER,
+    durationMs: THIRTY_MINUTES_MS,
     count: app.getInvalidPassword,
     end: app.getInvalidPasswordDateTime,
+    hasEnd: app.hasInvalidPasswordDateTime,
+    add: app.setInvalidPassword,
+    start: app.setInvalidPasswordDateTime,
     clear: app.clearInvalidPassword,
   };
 }
 
 export function registrationLock(app: AppBloc): LockOut {
   return {
+    after: REGISTRATION_LOCK_AFTER,
+    durationMs: FIFTEEN_MINUTES_MS,
     count: app.getFailedRegister,
     end: app.getFailedRegisterDateTime,
+    hasEnd: app.hasFailedRegisterDateTime,
+    add: app.setFailedRegister,
+    start: app.setFailedRegisterDateTime,
     clear: app.clearFailedRegister,
   };
 }
@@ -40,12 +72,20 @@ export function secondsPastEnd(endText: string, now: Date = new Date()): number 
 // The failures that still count, with the whole seconds past the lock end
 // (negative while it runs): an end time one second or more in the past (or
 // one that cannot be read) clears the lock, and the count reads again.
+// A lock always ends: a full count without a stored end gets one from now,
+// and an end further ahead than one lock's length (the clock was set back)
+// is brought back to one lock's length from now.
 export async function lockInForce(
   lock: LockOut,
   now: Date = new Date(),
 ): Promise<{ failures: number; secondsPast: number }> {
   const count = await lock.count();
-  const past = secondsPastEnd(await lock.end(), now);
+  if (count >= lock.after && !(await lock.hasEnd())) await lock.start(now);
+  let past = secondsPastEnd(await lock.end(), now);
+  if (past !== undefined && past < -lock.durationMs / 1000) {
+    await lock.start(now);
+    past = secondsPastEnd(await lock.end(), now);
+  }
   if (past === undefined || past >= 1) {
     lock.clear();
     return { failures: await lock.count(), secondsPast: 0 };
@@ -53,22 +93,34 @@ export async function lockInForce(
   return { failures: count, secondsPast: past };
 }
 
+// One more failure: the one that makes the count full starts the lock, and so
+// does any later one that finds no lock end stored.
+export async function countFailure(lock: LockOut, now: Date = new Date()): Promise<number> {
+  const count = await lock.add();
+  if (count === lock.after || (count > lock.after && !(await lock.hasEnd()))) await lock.start(now);
+  return count;
+}
+
 export async function failuresInForce(lock: LockOut, now: Date = new Date()): Promise<number> {
   return (await lockInForce(lock, now)).failures;
 }
 
-export const PASSCODE_LOCK_AFTER = 5;
-
 export type PasscodeOutcome = 'locked' | 'match' | 'mismatch';
+
+// Passcode checks run one after another: entries made at the same moment
+// (two quick submits, the pay prompt beside another) each count.
+let passcodeChecks: Promise<unknown> = Promise.resolve();
 
 // Every passcode prompt checks through here, so failures on any of them add
 // up in the one passcode lock: five in a row lock it for 30 minutes, and while
 // it runs no passcode is compared at all.
-export async function checkPasscode(
-  app: AppBloc,
-  digits: string,
-  now: Date = new Date(),
-): Promise<PasscodeOutcome> {
+export function checkPasscode(app: AppBloc, digits: string, now?: Date): Promise<PasscodeOutcome> {
+  const run = passcodeChecks.then(() => checkPasscodeNow(app, digits, now ?? new Date()));
+  passcodeChecks = run.catch(() => undefined);
+  return run;
+}
+
+async function checkPasscodeNow(app: AppBloc, digits: string, now: Date): Promise<PasscodeOutcome> {
   const lock = passcodeLock(app);
   const failures = await failuresInForce(lock, now);
   if (failures >= PASSCODE_LOCK_AFTER) return 'locked';
@@ -77,21 +129,15 @@ export async function checkPasscode(
     lock.clear();
     return 'match';
   }
-  await app.setInvalidPin();
-  if (failures === PASSCODE_LOCK_AFTER - 1) await app.setInvalidPinDateTime();
+  await countFailure(lock, now);
   return 'mismatch';
 }
 
-export const SIGN_IN_LOCK_AFTER = 4;
-
-// One more refused sign-in. `failuresBefore` is the count in force when the
-// answer arrived; the fourth refusal in a row also starts the 30-minute lock.
-export async function countSignInRefusal(app: AppBloc, failuresBefore: number): Promise<void> {
-  await app.setInvalidPassword();
-  if (failuresBefore === SIGN_IN_LOCK_AFTER - 1) await app.setInvalidPasswordDateTime();
+// One more refused sign-in; the fourth in a row starts the 30-minute lock.
+export async function countSignInRefusal(app: AppBloc, now: Date = new Date()): Promise<void> {
+  await countFailure(signInLock(app), now);
 }
 
-export const REGISTRATION_LOCK_AFTER = 4;
 export const REGISTRATION_WAIT_SECONDS = 15;
 
 // Checked before a registration is sent: the seconds the member must still
@@ -104,9 +150,7 @@ export async function registrationGate(
   return { failures, waitSeconds: secondsPast < 0 ? -secondsPast : 0 };
 }
 
-// One more failed registration. `failuresBefore` is the count the gate read;
-// the fourth failure in a row also starts the 15-minute lock.
-export async function countRegistrationFailure(app: AppBloc, failuresBefore: number): Promise<void> {
-  await app.setFailedRegister();
-  if (failuresBefore === REGISTRATION_LOCK_AFTER - 1) await app.setFailedRegisterDateTime();
+// One more failed registration; the fourth in a row starts the 15-minute lock.
+export async function countRegistrationFailure(app: AppBloc, now: Date = new Date()): Promise<void> {
+  await countFailure(registrationLock(app), now);
 }

@@ -50,7 +50,7 @@ describe('a failed registration', () => {
     [3, '4', true],
   ])('after %i failures counts %s, locking: %s', async (before, after, locks) => {
     await store(before === 0 ? undefined : String(before));
-    await countRegistrationFailure(appBloc, before);
+    await countRegistrationFailure(appBloc, NOW);
     expect(await preferences.get('FAILED_REGISTER')).toBe(after);
     const end = await preferences.get('FAILED_REGISTER_TIME');
     if (!locks) {

@@ -6,6 +6,7 @@ import { LanguageEn, LanguageId } from '../../../localization/languages';
 import { forgetPreferencesCache, preferences } from '../../../platform/preferences';
 import { FakePushService, setPushService } from '../../../platform/push';
 import { setToastSink } from '../../../platform/toast';
+import { parseDateTimeText } from '../../../utils/date_time_text';
 import { closeAllDialogs, isDialogOpen } from '../../../widgets/dialog_host';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { signIn, validateSignInPassword } from './sign_in';
@@ -98,7 +99,9 @@ describe('signing in', () => {
     jest.useFakeTimers({ now: start });
     for (let i = 0; i < 4; i++) await signIn(deps, RINA, 'wrong-pass');
     expect(toasts).toEqual(Array(4).fill('Email or password is incorrect'));
-    expect(await appBloc.getInvalidPasswordDateTime()).toBe('2026-12-21 10:30:00.000');
+    expect(parseDateTimeText(await appBloc.getInvalidPasswordDateTime())).toEqual(
+      new Date(2026, 11, 21, 10, 30),
+    );
 
     jest.setSystemTime(new Date(start.getTime() + THIRTY_MINUTES));
     expect(await signIn(deps, RINA, PASSWORD)).toBeUndefined();

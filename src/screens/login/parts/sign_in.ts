@@ -80,7 +80,7 @@ export async function signIn(
       Utilities.toast(language.pick('SUCCESS', 'Berhasil'), { afterLoading: true });
       return model;
     }
-    await countSignInRefusal(appBloc, failures);
+    await countSignInRefusal(appBloc);
     Utilities.toast(model.message || SOMETHING_WENT_WRONG, { afterLoading: true });
     return undefined;
   } catch (error) {

@@ -32,7 +32,7 @@ export async function signUp(
   now: Date = new Date(),
 ): Promise<SignUpOutcome> {
   try {
-    const { failures, waitSeconds } = await registrationGate(appBloc, now);
+    const { waitSeconds } = await registrationGate(appBloc, now);
     if (waitSeconds > 0) return { kind: 'wait', seconds: waitSeconds };
     loadingOverlay.show();
     const result = await accountBloc.register(request);
@@ -41,7 +41,7 @@ export async function signUp(
       Utilities.toast(language.pick('SUCCESS', 'Berhasil'), { afterLoading: true });
       return { kind: 'registered' };
     }
-    await countRegistrationFailure(appBloc, failures);
+    await countRegistrationFailure(appBloc, now);
     Utilities.toast(result.message ?? '', { afterLoading: true });
     return { kind: 'wait', seconds: REGISTRATION_WAIT_SECONDS };
   } catch (error) {

@@ -1,0 +1,103 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Parser } from 'htmlparser2';
+import type { Config } from '../src/config';
+
+// The Content-Security-Policy of the web page, fitting the build's settings:
+// scripts and styles from the app's own origin only (plus, by their hashes,
+// the page's own inline reset style, the empty style sheets React Native Web
+// fills through the style-sheet API, and the fixed sheet expo-image adds),
+// connections only to the backend and the probe addresses, and no frames but
+// the checkout hosts.
+export function contentSecurityPolicy(
+  settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts'>,
+  inlineStyles: string[] = [],
+): string {
+  const backend = new URL(settings.apiBaseUrl).origin;
+  const probes = settings.probeAddresses.map((p) => `http://${p.address}:${p.port}`);
+  const styleHashes = [...new Set(['', ...inlineStyles])].map(
+    (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
+  // A setting that is not a plain source (a blank, a ";") would split the
+  // policy: it is left out.
+  const plain = (source: string) =>
+    /^('[A-Za-z0-9+/=-]+'|[a-z]+:|[a-z]+:\/\/[A-Za-z0-9.[\]:-]+)$/.test(source);
+  const unique = (list: string[]) => [...new Set(list.filter(plain))].join(' ');
+  const directives: Array<[string, string]> = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', unique(["'self'", ...styleHashes])],
+    ['img-src', unique(["'self'", 'data:', 'blob:', backend, 'https:'])],
+    ['font-src', "'self' data:"],
+    ['connect-src', unique(["'self'", backend, ...probes])],
+    ['frame-src', unique(settings.checkoutHosts) || "'none'"],
+    ['worker-src', "'self' blob:"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+// The style sheet expo-image writes into the page on the web, as its source
+// has it: the text between the first pair of back quotes.
+function expoImageStyle(): string {
+  const source = readFileSync(require.resolve('expo-image/src/web/imageStyles.tsx'), 'utf8');
+  const start = source.indexOf('`');
+  const end = source.indexOf('`', start + 1);
+  if (start < 0 || end < 0) throw new Error("expo-image's web style sheet was not found");
+  return source.slice(start + 1, end);
+}
+
+function inlineStylesOf(html: string): string[] {
+  const styles: string[] = [];
+  let inStyle = false;
+  let current = '';
+  const parser = new Parser({
+    onopentag(name) {
+      if (name === 'style') {
+        inStyle = true;
+        current = '';
+      }
+    },
+    ontext(text) {
+      if (inStyle) current += text;
+    },
+    onclosetag(name) {
+      if (name === 'style' && inStyle) {
+        styles.push(current);
+        inStyle = false;
+      }
+    },
+  });
+  parser.write(html);
+  parser.end();
+  return styles;
+}
+
+const MARK = '<meta charset="utf-8" />';
+
+// Writes the policy into the built page, right after its character set.
+export function writeContentSecurityPolicy(
+  dist: string,
+  settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts'>,
+): string {
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!html.includes(MARK)) throw new Error(`${file} has no ${MARK} to place the policy after`);
+  const policy = contentSecurityPolicy(settings, [...inlineStylesOf(html), expoImageStyle()]);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  writeFileSync(file, html.replace(MARK, `${MARK}\n    ${meta}`));
+  return policy;
+}
+
+// A release export: `npx tsx scripts/web_csp.ts <dist>` with the release
+// settings in the environment, as for the export itself.
+if (require.main === module) {
+  const dist = process.argv[2];
+  if (!dist) throw new Error('usage: tsx scripts/web_csp.ts <dist>');
+  import('../src/config').then(({ config }) => {
+    console.log(writeContentSecurityPolicy(dist, config));
+  });
+}
