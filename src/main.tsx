@@ -17,7 +17,7 @@ import {
   onNavigationStateChange,
   type RouteParams,
 } from './navigation/stack_navigator';
-import { logScreenView } from './platform/analytics';
+import { screenViewObserver, startAnalytics } from './platform/analytics';
 import { startPush } from './platform/push/start';
 import { installTestHooks } from './platform/test_hooks';
 import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
@@ -40,6 +40,7 @@ const theme = {
 };
 
 startPush();
+startAnalytics();
 installTestHooks();
 attachStackNavigator(ROUTE_NAMES);
 setBackDialogCloser(closeTopDialog);
@@ -63,9 +64,10 @@ function RoutePage({ route }: { route: { key: string; name: string; params?: Rou
 
 const PAGES = [...ROUTE_NAMES].filter((name) => generateRoutes(name) !== undefined);
 
+const observeScreenView = screenViewObserver();
+
 function reportScreenView(): void {
-  const name = navigationRef.getCurrentRoute()?.name;
-  if (name) logScreenView(name);
+  observeScreenView(navigationRef.getCurrentRoute());
 }
 
 // The app object: shared blocs, language, sizes, the route table, the
