@@ -25,6 +25,7 @@ import { SizeConfig } from './utils/size_config';
 import { AppColor, AppTextStyle } from './utils/style';
 import { closeTopDialog, DialogHost } from './widgets/dialog_host';
 import { LoadingOverlayView } from './widgets/loading_overlay_view';
+import { LoadingPage, SPLASH_BACKGROUND } from './widgets/loading_page';
 import { ToastHost } from './widgets/toast_host';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
@@ -46,13 +47,17 @@ attachStackNavigator(ROUTE_NAMES);
 setBackDialogCloser(closeTopDialog);
 setCurrentRouteKeyReader(currentRouteKey);
 
+// The intro takes the splash's place: while its code loads it keeps the
+// splash's colour rather than flashing a white page.
+const LOADING_BACKDROP: Readonly<Record<string, string>> = { '/intro': SPLASH_BACKGROUND };
+
 // One page of the route table: hands the screen its argument and page key.
 function RoutePage({ route }: { route: { key: string; name: string; params?: RouteParams } }) {
   const entry = generateRoutes(route.name);
   if (!entry) return null;
   const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
   return (
-    <Suspense fallback={<View style={styles.loadingPage} />}>
+    <Suspense fallback={<LoadingPage backdrop={LOADING_BACKDROP[route.name]} />}>
       <Screen
         argument={route.params?.argument ?? entry.fallback}
         routeKey={route.key}
@@ -137,5 +142,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
-  loadingPage: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
 });

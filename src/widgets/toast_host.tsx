@@ -1,9 +1,26 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { AppColor } from '../utils/style';
+import { useStream } from '../utils/use_stream';
+import { ValueStream } from '../utils/value_stream';
+
+const BOTTOM_OFFSET = 48;
+const GAP_ABOVE_BAR = 16;
+
+// The height of a bar along the bottom of the screen (the main shell's tabs)
+// that toasts must stay clear of; 0 when there is none.
+const clearance = new ValueStream<number>(0);
+
+export function setToastClearance(height: number): void {
+  if (clearance.value !== height) clearance.add(height);
+}
+
+export function toastBottomOffset(barHeight: number): number {
+  return barHeight > 0 ? Math.max(BOTTOM_OFFSET, barHeight + GAP_ABOVE_BAR) : BOTTOM_OFFSET;
+}
 
 // The app's toast: white text of size 16 on the dark brand colour, at the
-// bottom of the screen.
+// bottom of the screen, above the tab bar when there is one.
 export function AppToast({ text1 }: { text1?: string }) {
   return (
     <View style={styles.toast} testID="app-toast" accessibilityLiveRegion="polite" accessibilityRole="alert">
@@ -19,7 +36,8 @@ const config: ToastConfig = {
 // Mounted once by the app object, after everything else so that toasts show
 // above dialogs and the loading overlay.
 export function ToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={48} />;
+  const { value } = useStream(clearance);
+  return <Toast config={config} position="bottom" bottomOffset={toastBottomOffset(value ?? 0)} />;
 }
 
 const styles = StyleSheet.create({
