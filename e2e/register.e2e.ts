@@ -4,6 +4,7 @@ import { RINA } from './member';
 
 const PHONE = '081355550000';
 const PASSWORD = 'Kopiku12!';
+const DISABLED_GREY = 'rgba(0, 0, 0, 0.38)';
 
 // A signed-out member who has seen the intro, with extra stored keys.
 async function openSignIn(page: Page, stored: Record<string, string> = {}): Promise<void> {
@@ -81,10 +82,13 @@ test.describe('registration', () => {
     await expect(page.getByTestId('register-screen')).toBeVisible();
     await expect(page.getByText('SIGN UP', { exact: true })).toBeVisible();
     await expect(page.getByTestId('register-email')).not.toBeEditable();
+    // Read-only until the number is verified, and looking it.
+    await expect(page.getByTestId('register-email')).toHaveCSS('color', DISABLED_GREY);
     await page.screenshot({ path: 'e2e/screenshots/register.png' });
 
     const code = await verifyPhone(page, backend);
     await expect(page.getByTestId('register-email')).toBeEditable();
+    await expect(page.getByTestId('register-email')).not.toHaveCSS('color', DISABLED_GREY);
     await expect(page.getByText('Send OTP', { exact: true })).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/register-verified.png' });
     await fillForm(page, 'sari@corvella.test');

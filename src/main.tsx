@@ -17,7 +17,7 @@ import {
   onNavigationStateChange,
   type RouteParams,
 } from './navigation/stack_navigator';
-import { logScreenView } from './platform/analytics';
+import { screenViewObserver, startAnalytics } from './platform/analytics';
 import { startPush } from './platform/push/start';
 import { ApiClient } from './repositories/api_client';
 import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
@@ -27,6 +27,7 @@ import { SizeConfig } from './utils/size_config';
 import { AppColor, AppTextStyle } from './utils/style';
 import { closeTopDialog, DialogHost } from './widgets/dialog_host';
 import { LoadingOverlayView } from './widgets/loading_overlay_view';
+import { LoadingPage, SPLASH_BACKGROUND } from './widgets/loading_page';
 import { ToastHost } from './widgets/toast_host';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
@@ -42,11 +43,16 @@ const theme = {
 };
 
 startPush();
+startAnalytics();
 ApiClient.shared().setUnauthorizedHandler(signOutAfterUnauthorized);
 installTestHooks();
 attachStackNavigator(ROUTE_NAMES);
 setBackDialogCloser(closeTopDialog);
 setCurrentRouteKeyReader(currentRouteKey);
+
+// The intro takes the splash's place: while its code loads it keeps the
+// splash's colour rather than flashing a white page.
+const LOADING_BACKDROP: Readonly<Record<string, string>> = { '/intro': SPLASH_BACKGROUND };
 
 // One page of the route table: hands the screen its argument and page key.
 function RoutePage({ route }: { route: { key: string; name: string; params?: RouteParams } }) {
@@ -54,7 +60,7 @@ function RoutePage({ route }: { route: { key: string; name: string; params?: Rou
   if (!entry) return null;
   const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
   return (
-    <Suspense fallback={<View style={styles.loadingPage} />}>
+    <Suspense fallback={<LoadingPage backdrop={LOADING_BACKDROP[route.name]} />}>
       <Screen
         argument={route.params?.argument ?? entry.fallback}
         routeKey={route.key}
@@ -66,9 +72,10 @@ function RoutePage({ route }: { route: { key: string; name: string; params?: Rou
 
 const PAGES = [...ROUTE_NAMES].filter((name) => generateRoutes(name) !== undefined);
 
+const observeScreenView = screenViewObserver();
+
 function reportScreenView(): void {
-  const name = navigationRef.getCurrentRoute()?.name;
-  if (name) logScreenView(name);
+  observeScreenView(navigationRef.getCurrentRoute());
 }
 
 // The app object: shared blocs, language, sizes, the route table, the
@@ -138,5 +145,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
-  loadingPage: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
 });

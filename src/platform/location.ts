@@ -18,12 +18,24 @@ function permissionOf(answer: Location.LocationPermissionResponse): LocationPerm
   return 'undetermined';
 }
 
+// The browser rejects a position read with a GeolocationPositionError, which
+// is no Error and prints as "[object …]": callers get an Error with its message.
+export function positionError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' && message !== '' ? message : String(error));
+}
+
 let service: LocationService = {
   permission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   request: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
   currentPosition: async () => {
-    const position = await Location.getCurrentPositionAsync({});
-    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    try {
+      const position = await Location.getCurrentPositionAsync({});
+      return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+    } catch (error) {
+      throw positionError(error);
+    }
   },
 };
 

@@ -1,5 +1,5 @@
 import { Accelerometer } from 'expo-sensors';
-import type { MotionSource } from './index';
+import type { MotionSource } from './fed_source';
 
 // Phones: expo-sensors reports in g; the detector takes m/s².
 export function deviceMotionSource(): MotionSource {

@@ -1,27 +1,10 @@
 import { deviceMotionSource } from './device_source';
-import type { Reading } from './shake_detector';
+import { FedMotionSource, type MotionSource } from './fed_source';
 
 // The accelerometer as readings in m/s². Phones use expo-sensors (which
-// reports in g); the web build and tests use a fed source.
-export type ReadingListener = (reading: Reading) => void;
-
-export interface MotionSource {
-  subscribe(listener: ReadingListener): () => void;
-}
-
-export class FedMotionSource implements MotionSource {
-  private readonly listeners = new Set<ReadingListener>();
-  subscribe(listener: ReadingListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  feed(reading: Reading): void {
-    for (const l of [...this.listeners]) l(reading);
-  }
-  get listening(): boolean {
-    return this.listeners.size > 0;
-  }
-}
+// reports in g); the web build listens to the browser's device motion where
+// it has it; tests use a fed source.
+export { FedMotionSource, type MotionSource, type ReadingListener } from './fed_source';
 
 let source: MotionSource = deviceMotionSource() ?? new FedMotionSource();
 

@@ -1,5 +1,10 @@
 import { debugLog } from '../../utils/debug_log';
-import { type LocalNotification, notificationFor, type PushMessage } from './messages';
+import {
+  foregroundPresentation,
+  type LocalNotification,
+  notificationFor,
+  type PushMessage,
+} from './messages';
 
 // Push messages and local notifications. The device implementation sits over
 // expo-notifications; tests and the web build use the fake.
@@ -13,12 +18,19 @@ export interface PushService {
   show(notification: LocalNotification): Promise<void>;
 }
 
+// What the fake's tray holds: the app's local notification (id 0), or a push
+// message the platform presented by itself.
+export type ShownNotification = LocalNotification | { id: 'remote'; messageId?: string };
+
 export class FakePushService implements PushService {
-  readonly shown: LocalNotification[] = [];
   permissionAsked = 0;
   token = '';
+  private tray: ShownNotification[] = [];
   private onMessage?: (message: PushMessage, background: boolean) => void;
 
+  get shown(): ShownNotification[] {
+    return [...this.tray];
+  }
   async start(onMessage: (message: PushMessage, background: boolean) => void): Promise<void> {
     this.onMessage = onMessage;
   }
@@ -30,10 +42,16 @@ export class FakePushService implements PushService {
     return this.token;
   }
   async show(notification: LocalNotification): Promise<void> {
-    // Id 0 replaces whatever was shown.
-    this.shown.splice(0, this.shown.length, notification);
+    if (!foregroundPresentation('local').banner) return;
+    // Id 0 replaces whatever the app showed before.
+    this.tray = [...this.tray.filter((n) => n.id !== 0), notification];
   }
+  // A message arriving as the platform hands it over: in the foreground the
+  // platform first asks how to present the message itself.
   deliver(message: PushMessage, background = false): void {
+    if (!background && foregroundPresentation('remote').banner) {
+      this.tray = [...this.tray, { id: 'remote', messageId: message.messageId }];
+    }
     this.onMessage?.(message, background);
   }
 }

@@ -20,4 +20,61 @@ export function notificationFor(message: PushMessage): LocalNotification | undef
   return { id: 0, title: title ?? undefined, body: body ?? undefined };
 }
 
-export const ANDROID_CHANNEL = { id: 'Crvl', name: 'Crvl' } as const;
+// The one Android channel: created when missing, badge on, maximum importance,
+// default sound and vibration, no lights.
+export const ANDROID_CHANNEL = {
+  id: 'Crvl',
+  name: 'Crvl',
+  description: null,
+  importance: 'max',
+  showBadge: true,
+  sound: 'default',
+  enableVibrate: true,
+  enableLights: false,
+} as const;
+
+// The same details for every notification: high priority, sound and vibration,
+// cancelled by a tap, not ongoing, plain text, no payload.
+export const NOTIFICATION_DETAILS = {
+  priority: 'high',
+  sound: true,
+  autoDismiss: true,
+  sticky: false,
+} as const;
+
+// Where a notification the platform is about to present came from: a push
+// message itself, or the local notification the app built from one.
+export type NotificationOrigin = 'remote' | 'local';
+
+export interface Presentation {
+  banner: boolean;
+  list: boolean;
+  sound: boolean;
+  badge: boolean;
+}
+
+// While the app is open the push message itself is never presented: the app
+// shows its own local notification for it, so a second (often blank) one would
+// stand beside it. The local one is presented with alert, sound and badge.
+export function foregroundPresentation(origin: NotificationOrigin): Presentation {
+  const show = origin === 'local';
+  return { banner: show, list: show, sound: show, badge: show };
+}
+
+// The data fields of a push message as the notification library hands it over:
+// the fields themselves, or (some background deliveries) a JSON text of them.
+export function pushDataOf(raw: unknown): Record<string, unknown> {
+  if (!raw || typeof raw !== 'object') return {};
+  const data = raw as Record<string, unknown>;
+  if (data.twi_title === undefined && data.twi_body === undefined && typeof data.dataString === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data.dataString);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+        return parsed as Record<string, unknown>;
+      }
+    } catch {
+      // Not JSON: only the fields themselves count.
+    }
+  }
+  return data;
+}

@@ -7,6 +7,8 @@ import { AppTextStyle } from '../../utils/style';
 import { MessagePage } from './parts/message_page';
 
 const PICTURE = require('../../../assets/img/image-no-connection.png');
+// Two blanks between "Connect" and "to", as the title has always read.
+export const TITLE = "Can't Connect  to the network";
 
 // No connection. "Retry" starts the app's start-up again from the splash,
 // whether or not the splash is still below this page.
@@ -23,7 +25,7 @@ export function InternetErrorScreen({ routeKey }: ScreenProps) {
         style={{ width: scw(220), height: sch(200), marginBottom: sch(24) }}
         resizeMode="contain"
       />
-      <Text style={[AppTextStyle.tavo8HeadLineDarkPrimary, styles.center]}>Can't Connect to the network</Text>
+      <Text style={[AppTextStyle.tavo8HeadLineDarkPrimary, styles.center]}>{TITLE}</Text>
       <Text style={[AppTextStyle.tavo5SubHead1DarkSecondary, styles.center, { marginTop: sch(12) }]}>
         No network connection found, are you on airplanne mode?
       </Text>

@@ -16,6 +16,7 @@ import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
 import { SizeConfig, scs } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
+import { SPLASH_BACKGROUND } from '../../widgets/loading_page';
 
 const IMAGES = [
   require('../../../assets/img/bg-1.jpg'),
@@ -54,15 +55,24 @@ export function IntroScreen() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page !== currentPage && page >= 0 && page < IMAGES.length) {
-      setCurrentPage(page);
-      Animated.timing(finishOpacity, {
-        toValue: page === IMAGES.length - 1 ? 1 : 0,
-        duration: 100,
-        useNativeDriver: false,
-      }).start();
-    }
+    if (page !== currentPage && page >= 0 && page < IMAGES.length) setCurrentPage(page);
   };
+
+  // The button fades in on the last picture and out on any other; it stays
+  // drawn until it has faded out.
+  const [finishDrawn, setFinishDrawn] = useState(false);
+  useEffect(() => {
+    if (isLast) setFinishDrawn(true);
+    const fade = Animated.timing(finishOpacity, {
+      toValue: isLast ? 1 : 0,
+      duration: 100,
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isLast) setFinishDrawn(false);
+    });
+    return () => fade.stop();
+  }, [isLast, finishOpacity]);
 
   const onFinish = async () => {
     if (await appBloc.isFirstRun()) {
@@ -106,7 +116,7 @@ export function IntroScreen() {
         style={[styles.finish, { opacity: finishOpacity }]}
         pointerEvents={isLast ? 'auto' : 'none'}
       >
-        {isLast && (
+        {finishDrawn && (
           <Pressable accessibilityRole="button" onPress={onFinish} hitSlop={12}>
             <Text style={AppTextStyle.tavo1ButtonLightPrimary}>
               {language.pick('Finish', 'Selesai').toUpperCase()}
@@ -120,7 +130,8 @@ export function IntroScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  pager: { flex: 1 },
+  // Until the pictures have drawn, the splash's colour rather than white.
+  pager: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   dots: { position: 'absolute', top: 48, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { marginHorizontal: 4 },
   finish: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },

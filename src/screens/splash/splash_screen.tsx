@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
+import { SPLASH_BACKGROUND } from '../../widgets/loading_page';
 import { grantPermission, loadData } from './start_up';
 
 const SPLASH = require('../../../assets/img/splash-image.jpg');
@@ -29,5 +30,5 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1B3C35', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: SPLASH_BACKGROUND, justifyContent: 'center' },
 });

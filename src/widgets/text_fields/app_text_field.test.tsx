@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { validateEmail } from './app_text_field';
 import { Form, FormController } from './form';
-import { StandardInputText } from './standard_input_text';
+import { DISABLED_TEXT_COLOR, StandardInputText } from './standard_input_text';
 import { TextEditingController } from './text_editing_controller';
 
 describe('validateEmail', () => {
@@ -66,5 +67,30 @@ describe('StandardInputText', () => {
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(obscureText);
     fireEvent.press(screen.getByTestId(icon));
     expect(onToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an e-mail field', { keyboardType: 'email-address' as const }, 'none', false],
+    ['a password field', { obscureText: true, onToggleVisibility: () => undefined }, 'none', false],
+    ['a name field', {}, undefined, undefined],
+  ])('types %s as the platform would or literally', (_name, props, capitalize, correct) => {
+    render(<StandardInputText label="Field" {...props} />);
+    const input = screen.getByLabelText('Field');
+    expect(input.props.autoCapitalize).toBe(capitalize);
+    expect(input.props.autoCorrect).toBe(correct);
+  });
+
+  it('looks disabled while it cannot be edited', () => {
+    const controller = new TextEditingController();
+    controller.text = 'rina@corvella.test';
+    const colourOf = (style: StyleProp<TextStyle>) => StyleSheet.flatten(style)?.color;
+    const { rerender } = render(<StandardInputText label="Email" controller={controller} enabled={false} />);
+    expect(screen.getByLabelText('Email').props.editable).toBe(false);
+    expect(colourOf(screen.getByLabelText('Email').props.style)).toBe(DISABLED_TEXT_COLOR);
+    expect(colourOf(screen.getByText('Email').props.style)).toBe(DISABLED_TEXT_COLOR);
+    rerender(<StandardInputText label="Email" controller={controller} enabled />);
+    expect(screen.getByLabelText('Email').props.editable).toBe(true);
+    expect(colourOf(screen.getByLabelText('Email').props.style)).not.toBe(DISABLED_TEXT_COLOR);
+    expect(colourOf(screen.getByText('Email').props.style)).not.toBe(DISABLED_TEXT_COLOR);
   });
 });

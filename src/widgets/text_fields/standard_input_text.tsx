@@ -1,6 +1,6 @@
 import { type Ref, useState } from 'react';
 import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, TextInput } from 'react-native';
-import { AppTextStyle } from '../../utils/style';
+import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { ValueStream } from '../../utils/value_stream';
 import { noFocusRing } from '../common/platform_style';
@@ -31,6 +31,8 @@ interface Props {
 }
 
 const EYE_COLOR = '#9E9E9E';
+// Text and label of a field that cannot be edited yet.
+export const DISABLED_TEXT_COLOR = AppColor.black38;
 
 // The form text field of the app's forms, with a floating label and, for
 // passwords, an eye button that shows or hides the text.
@@ -68,12 +70,16 @@ export function StandardInputText({
 
   const style = AppTextStyle.tavo6SubHead2DarkPrimary;
   const floated = focused || text !== '';
+  // Addresses and passwords are typed as they are: no capitals, no corrections.
+  const literal = keyboardType === 'email-address' || obscureText || onToggleVisibility !== undefined;
   return (
     <InputDecorator
       decoration={{
         labelText: label,
         hintText: hint,
-        labelStyle: AppTextStyle.tavo1Caption1DarkSecondary,
+        labelStyle: enabled
+          ? AppTextStyle.tavo1Caption1DarkSecondary
+          : { ...AppTextStyle.tavo1Caption1DarkSecondary, color: DISABLED_TEXT_COLOR },
         underline: true,
         suffixIcon: onToggleVisibility ? (
           <EyeButton open={!obscureText} onPress={onToggleVisibility} color={EYE_COLOR} />
@@ -107,10 +113,18 @@ export function StandardInputText({
         secureTextEntry={obscureText}
         editable={enabled}
         keyboardType={keyboardType}
+        autoCapitalize={literal ? 'none' : undefined}
+        autoCorrect={literal ? false : undefined}
+        spellCheck={literal ? false : undefined}
         returnKeyType={textInputAction}
         autoFocus={false}
         contextMenuHidden
-        style={[style, { padding: 0, paddingVertical: 4 }, noFocusRing]}
+        style={[
+          style,
+          { padding: 0, paddingVertical: 4 },
+          enabled ? null : { color: DISABLED_TEXT_COLOR },
+          noFocusRing,
+        ]}
       />
     </InputDecorator>
   );

@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scs } from '../../../utils/size_config';
 import { AppColor } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import type { ValueStream } from '../../../utils/value_stream';
+import { setToastClearance } from '../../../widgets/toast_host';
 
 export interface MainMenuModel {
   label: string;
@@ -23,8 +25,14 @@ export function BottomBar({
 }) {
   const { value } = useStream(selectedIndex);
   const insets = useSafeAreaInsets();
+  // Toasts show above the bar, not over it.
+  useEffect(() => () => setToastClearance(0), []);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      onLayout={(event) => setToastClearance(event.nativeEvent.layout.height)}
+    >
       {menus.map((menu, index) => {
         const selected = index === (value ?? 0);
         return (
