@@ -36,6 +36,7 @@ export const cardDomain: DevDomain = (core) => {
         card.owner === email ? 'This card is already yours' : 'This card is registered to another member',
       );
     }
+    if (card.refusal) return refused(403, card.refusal);
     if (card.pin !== text(ctx.req.body.pin)) return refused(401, 'Wrong PIN for this card');
     card.owner = email;
     card.isDefault = false;
@@ -92,6 +93,7 @@ export const cardDomain: DevDomain = (core) => {
     const code = text(ctx.req.body.promotionCode).trim().toUpperCase();
     const ecode = ECODES.find((e) => e.code === code);
     if (!ecode) return refused(404, 'The code you entered is not valid');
+    if (ecode.usedUp) return refused(410, 'This code has already been used');
     const claimed = claimedCodes.get(email) ?? new Set<string>();
     if (claimed.has(code)) return refused(409, 'You have already claimed this code');
     claimed.add(code);

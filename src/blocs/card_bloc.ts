@@ -7,6 +7,7 @@ import type {
 } from '../models/card_model';
 import { CardRepository } from '../repositories/card_repository';
 import { ValueStream } from '../utils/value_stream';
+import { forgetOnSignOut } from './session';
 
 // Shown when the backend refuses without saying why.
 export const REFUSED_WITHOUT_MESSAGE = 'Sorry, Try again later';
@@ -20,6 +21,7 @@ export class CardBloc {
   // modules it needs are still loading.
   constructor(cardRepository?: CardRepository) {
     this.repository = cardRepository;
+    forgetOnSignOut(() => this.selectedCard.reset());
   }
 
   get cardRepository(): CardRepository {

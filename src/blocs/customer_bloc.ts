@@ -11,6 +11,7 @@ import { CardRepository } from '../repositories/card_repository';
 import { CustomerRepository } from '../repositories/customer_repository';
 import { debugLog } from '../utils/debug_log';
 import { ValueStream } from '../utils/value_stream';
+import { forgetOnSignOut } from './session';
 
 export const DELETION_CHECK_FAILED = 'Sorry something wrong. make sure you are connected to network';
 
@@ -19,11 +20,19 @@ export class CustomerBloc {
   private record?: CustomerModel;
   // Every record a fetch or a card-status refresh brings, as it came.
   readonly customerSubject = new ValueStream<CustomerModel | undefined>();
+  // The card-status look-ups since the record was last loaded, by card
+  // number: each card is asked about at most once per load, so a card whose
+  // status comes back empty is not asked again on every redraw.
+  private statusLookups = new Map<string, Promise<string>>();
 
   constructor(
     readonly customerRepository: CustomerRepository = new CustomerRepository(),
     readonly cardRepository: CardRepository = new CardRepository(),
-  ) {}
+  ) {
+    forgetOnSignOut(() => {
+      this.statusLookups = new Map();
+    });
+  }
 
   // The current record, or undefined before the first load.
   get _customer(): CustomerModel | undefined {
@@ -72,6 +81,7 @@ export class CustomerBloc {
     try {
       const record = await this.customerRepository.fetch(email);
       this.record = record;
+      this.statusLookups = new Map();
       this.customerSubject.add(record);
       return ApiResponse.completed(record);
     } catch (error) {
@@ -79,8 +89,14 @@ export class CustomerBloc {
     }
   }
 
-  // The card's status; asked from the backend only when the record has none.
-  // Never fails: "" when there is no status to give.
+  // Publishes the current record again after a screen changed it in place
+  // (a card added to its list), so that every view of it redraws.
+  publish(): void {
+    if (this.record) this.customerSubject.add(this.record);
+  }
+
+  // The card's status; asked from the backend only when the record has none,
+  // and once per card and load. Never fails: "" when there is no status to give.
   async checkCardStatus(externalID: string): Promise<string> {
     try {
       const record = this.customer;
@@ -88,9 +104,27 @@ export class CustomerBloc {
       if (!card) throw new Error(`No card ${externalID} in the member record`);
       const known = card.status ?? '';
       if (known !== '') return known;
+      const asked = this.statusLookups.get(externalID);
+      if (asked) return await asked;
+      const lookup = this.lookUpCardStatus(record, externalID, this.statusLookups);
+      this.statusLookups.set(externalID, lookup);
+      return await lookup;
+    } catch (error) {
+      debugLog(failureText(error));
+      return '';
+    }
+  }
 
+  private async lookUpCardStatus(
+    record: CustomerModel,
+    externalID: string,
+    load: Map<string, Promise<string>>,
+  ): Promise<string> {
+    try {
       const reply = await this.cardRepository.cardStatus(externalID);
       if (reply.cardStatus === undefined) return '';
+      // A record loaded meanwhile (or a sign-out) stays as it is.
+      if (load !== this.statusLookups) return reply.cardStatus;
       const status = reply.cardStatus;
       const again = record.cardInformation.find((c) => c.externalID === externalID);
       if (again) again.status = status;
