@@ -21,6 +21,7 @@ import { logScreenView } from './platform/analytics';
 import { startPush } from './platform/push/start';
 import { installTestHooks } from './platform/test_hooks';
 import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
+import { showEcodeDialog } from './screens/ecode/show_ecode_dialog';
 import { SizeConfig } from './utils/size_config';
 import { AppColor, AppTextStyle } from './utils/style';
 import { closeTopDialog, DialogHost } from './widgets/dialog_host';
@@ -40,7 +41,7 @@ const theme = {
 };
 
 startPush();
-installTestHooks();
+installTestHooks({ showEcodeDialog });
 attachStackNavigator(ROUTE_NAMES);
 setBackDialogCloser(closeTopDialog);
 setCurrentRouteKeyReader(currentRouteKey);

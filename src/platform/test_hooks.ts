@@ -5,7 +5,9 @@ import { FakePushService, pushService } from './push';
 
 // Journeys in the browser drive the device fakes through window.__appTest.
 // Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the test build) have it.
-export function installTestHooks(): void {
+// The app object adds the hooks of its own (dialogs that journeys open
+// before the screen that opens them is built).
+export function installTestHooks(appHooks: Record<string, (...args: never[]) => unknown> = {}): void {
   if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   const motion = motionSource();
   const push = pushService();
@@ -23,5 +25,6 @@ export function installTestHooks(): void {
     deliverPush: (data: Record<string, unknown>) => {
       if (push instanceof FakePushService) push.deliver({ messageId: 'test', data });
     },
+    ...appHooks,
   };
 }

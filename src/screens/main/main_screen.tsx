@@ -15,6 +15,7 @@ import { loadingOverlay } from '../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
 import { PlaceholderPage } from '../placeholders';
 import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
+import { TabPage } from './parts/tab_page';
 
 const PAGE_MOVE_MS = 500;
 
@@ -29,7 +30,7 @@ const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
     label: 'Card',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-7.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-8.png'),
-    page: () => <PlaceholderPage name="Card" />,
+    page: () => <TabPage route="/payment" />,
   },
   {
     label: 'Order',
