@@ -158,6 +158,12 @@ export const SEED_CARDS: readonly CardRecord[] = [
 
 export const cards = new Map<string, CardRecord>();
 
+// The card's status as the card-status call tells it: a record without one
+// has it looked up.
+export function statusOf(card: CardRecord): string {
+  return card.status === '' ? (card.liveStatus ?? '') : card.status;
+}
+
 export function resetCards(): void {
   cards.clear();
   for (const c of SEED_CARDS) cards.set(c.externalID, { ...c });

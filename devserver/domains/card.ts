@@ -1,5 +1,5 @@
 import { type DevDomain, HttpError, type RequestContext } from '../core/types';
-import { type CardRecord, cards, cardsOf } from '../data/cards';
+import { type CardRecord, cards, cardsOf, statusOf } from '../data/cards';
 import { claimedCodes, ECODES, promotionsAt, resetPromotions } from '../data/promotions';
 
 // Cards (add, remove, default, report lost, status) and promotions (offers
@@ -52,7 +52,7 @@ export const cardDomain: DevDomain = (core) => {
 
   core.post('/v1/card/set-default', (ctx) => {
     const card = ownCard(ctx, ctx.req.body.external_id);
-    if (card.status !== 'ACTIVE') return refused(400, 'Only an active card can be the default card');
+    if (statusOf(card) !== 'ACTIVE') return refused(400, 'Only an active card can be the default card');
     for (const c of cardsOf(card.owner)) c.isDefault = c === card;
     return { body: { status: 200, message: 'Default card changed' } };
   });
@@ -60,7 +60,7 @@ export const cardDomain: DevDomain = (core) => {
   core.post('/v1/card/report-card-lost', (ctx) => {
     const card = ownCard(ctx, ctx.req.body.external_id);
     if (text(ctx.req.body.reason).trim() === '') return refused(400, 'Please choose a reason');
-    if (card.status !== 'ACTIVE') return refused(400, 'Only an active card can be reported lost');
+    if (statusOf(card) !== 'ACTIVE') return refused(400, 'Only an active card can be reported lost');
     card.status = 'LOST';
     return { body: { status: 200, message: 'Card reported lost' } };
   });
@@ -69,9 +69,7 @@ export const cardDomain: DevDomain = (core) => {
     ctx.member();
     if (text(ctx.req.query.external_id) === '') return refused(404, 'Card number is required');
     const card = ownCard(ctx, ctx.req.query.external_id);
-    // A card whose record shows no status has its status looked up here.
-    const status = card.status === '' ? (card.liveStatus ?? '') : card.status;
-    return { body: { status: 200, message: 'OK', cardStatus: status, balance: card.balance } };
+    return { body: { status: 200, message: 'OK', cardStatus: statusOf(card), balance: card.balance } };
   });
 
   core.post('/v1/promotion/get-promotion', (ctx) => {

@@ -17,8 +17,9 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/icons/asset-icon-CR-app-apr21-17.png': require('../../assets/icons/asset-icon-CR-app-apr21-17.png'),
   'assets/icons/drop-down.png': require('../../assets/icons/drop-down.png'),
   'assets/icons/home_nonactive.png': require('../../assets/icons/home_nonactive.png'),
-  'assets/icons/ui-remove-circle@2x.png': require('../../assets/icons/ui-remove-circle@2x.png'),
-  'assets/icons/ui-warning-outline@2x.png': require('../../assets/icons/ui-warning-outline@2x.png'),
+  // The bundler reads "@2x" as a scale, so these two are kept under plain names.
+  'assets/icons/ui-remove-circle@2x.png': require('../../assets/icons/ui-remove-circle.png'),
+  'assets/icons/ui-warning-outline@2x.png': require('../../assets/icons/ui-warning-outline.png'),
   'assets/icons/tabNav01ActiveIosHomeActive.png': require('../../assets/icons/tabNav01ActiveIosHomeActive.png'),
   'assets/icons/tabNav01ActiveIosHomeOldActive.png': require('../../assets/icons/tabNav01ActiveIosHomeOldActive.png'),
   'assets/icons/tabNav02InactiveIosHomeInactive.png': require('../../assets/icons/tabNav02InactiveIosHomeInactive.png'),

@@ -22,7 +22,7 @@ export function AppTabBar({
       key={label}
       accessibilityRole="tab"
       accessibilityState={{ selected: index === selected }}
-      testID={`tab-${index}`}
+      testID={`tab-bar-${index}`}
       onPress={() => controller.animateTo(index)}
       style={[styles.tab, scrollable ? undefined : styles.fill]}
     >
