@@ -23,6 +23,7 @@ import { closeDialog, showDialog } from '../../widgets/dialog_host';
 import { CommonAlertDialogV2 } from '../../widgets/layouts/common_alert_dialog_v2';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { openTransactionHistory } from '../transaction/open_transaction_history';
+import { refreshMember } from './parts/refresh_member';
 
 const HOME_PAGE = 0;
 
@@ -44,21 +45,7 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
   const member = customerBloc._customer;
 
   const refreshData = async () => {
-    loadingOverlay.show();
-    try {
-      const result = await customerBloc.fetch(await appBloc.getEmail());
-      const record = result.data;
-      if (result.status !== Status.complete || !record) {
-        Utilities.toast(result.message ?? '', { afterLoading: true });
-        return;
-      }
-      const status = await cardBloc.cardStatus(record.externalID);
-      if (record.cardInformation[0]) record.cardInformation[0].status = status.data;
-      customerBloc.customer = record;
-      customerBloc.publish();
-    } finally {
-      loadingOverlay.hide();
-    }
+    if (await refreshMember(blocs)) customerBloc.publish();
   };
 
   const onSelectCard = async (chosen: CardInformationModel) => {

@@ -1,8 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
-import { appBloc } from '../../../blocs/globals';
 import { useLanguage } from '../../../localization/use_language';
-import { Status } from '../../../models/api_response_model';
 import { CARD_ACTIVE } from '../../../models/card_model';
 import { navigator } from '../../../navigation/navigator';
 import { sch, scs, scw } from '../../../utils/size_config';
@@ -18,6 +16,7 @@ import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../../widgets/pay_barcode/pay_flow';
 import { CardListItem } from './card_list_item';
 import { openTopUp } from './open_top_up';
+import { refreshMember } from './refresh_member';
 
 export const ACTIVE_GREEN = '#4CAF50';
 export const INACTIVE_RED = '#F44336';
@@ -32,23 +31,8 @@ export function PayTab() {
   const { value: selected } = useStream(cardBloc.selectedCard);
 
   const refreshData = async () => {
-    loadingOverlay.show();
-    try {
-      const member = await customerBloc.fetch(await appBloc.getEmail());
-      const record = member.data;
-      if (member.status !== Status.complete || !record) {
-        Utilities.toast(member.message ?? '', { afterLoading: true });
-        return;
-      }
-      const status = await cardBloc.cardStatus(record.externalID);
-      const first = record.cardInformation[0];
-      if (first) first.status = status.data;
-      customerBloc.customer = record;
-      loadingOverlay.hide();
-      cardBloc.setSelectedCard(first);
-    } finally {
-      loadingOverlay.hide();
-    }
+    const record = await refreshMember(blocs);
+    if (record) cardBloc.setSelectedCard(record.cardInformation[0]);
   };
 
   const onTopUp = async () => {

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { showChoiceList } from '../../../widgets/choice_list';
 import { RoundedArrowDownIcon } from '../../../widgets/common/page_icons';
-import { DialogFrame, showDialog } from '../../../widgets/dialog_host';
 
 // A choice of texts as wide as its place, without an underline: the chosen
 // text centred, the open list in black.
@@ -18,24 +18,12 @@ export function ReasonDropDown({
   color: string;
 }) {
   const open = async () => {
-    const chosen = await showDialog<{ value: string }>((close) => (
-      <DialogFrame radius={2} testID="reason-list">
-        <ScrollView bounces={false}>
-          {items.map((item, i) => (
-            <Pressable
-              // biome-ignore lint/suspicious/noArrayIndexKey: reasons may repeat; the list is fixed while open
-              key={i}
-              accessibilityRole="menuitem"
-              onPress={() => close({ value: item })}
-              style={{ paddingHorizontal: 16, paddingVertical: 12 }}
-            >
-              <Text style={{ fontSize, color: '#000000' }}>{item}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </DialogFrame>
-    ));
-    if (chosen) onChanged(chosen.value);
+    const chosen = await showChoiceList(
+      items,
+      (item) => <Text style={{ fontSize, color: '#000000' }}>{item}</Text>,
+      'reason-list',
+    );
+    if (chosen !== undefined) onChanged(chosen);
   };
   return (
     <Pressable

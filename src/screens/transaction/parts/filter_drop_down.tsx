@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { CardInformationModel } from '../../../models/card_model';
 import { cardSuffix } from '../../../utils/card_number';
 import { sch } from '../../../utils/size_config';
 import { Utilities } from '../../../utils/utilities';
 import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
+import { showChoiceList } from '../../../widgets/choice_list';
 import { DropDownArrowIcon } from '../../../widgets/common/icons';
-import { DialogFrame, showDialog } from '../../../widgets/dialog_host';
 
 type Choice = string | CardInformationModel;
 
@@ -44,24 +44,12 @@ export function FilterDropDown<T extends Choice>({
   testID?: string;
 }) {
   const open = async () => {
-    const chosen = await showDialog<{ value: T }>((close) => (
-      <DialogFrame radius={2} testID={`${testID ?? 'filter'}-list`}>
-        <ScrollView bounces={false}>
-          {items.map((item, i) => (
-            <Pressable
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while it is open
-              key={i}
-              accessibilityRole="menuitem"
-              onPress={() => close({ value: item })}
-              style={{ paddingHorizontal: 16, paddingVertical: 10 }}
-            >
-              <ItemView item={item} fontSize={fontSize} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </DialogFrame>
-    ));
-    if (chosen) onChanged(chosen.value);
+    const chosen = await showChoiceList(
+      items,
+      (item) => <ItemView item={item} fontSize={fontSize} />,
+      `${testID ?? 'filter'}-list`,
+    );
+    if (chosen !== undefined) onChanged(chosen);
   };
   return (
     <Pressable
