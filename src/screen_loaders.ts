@@ -28,19 +28,15 @@ export const loaders: Record<string, Loader> = {
   '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
   '/ToURegisterScreen': () =>
     import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
-  '/payment': () => import('./screens/payment/payment_screen').then((m) => m.PaymentScreen),
-  '/PaymentManageCard': () =>
-    import('./screens/payment/payment_manage_card').then((m) => m.PaymentManageCard),
+  '/payment': () => import('./screens/payment/card_screens').then((m) => m.PaymentScreen),
+  '/PaymentManageCard': () => import('./screens/payment/card_screens').then((m) => m.PaymentManageCard),
   '/PaymentReportLostCard': () =>
-    import('./screens/payment/payment_report_lost_card_screen').then((m) => m.PaymentReportLostCardScreen),
+    import('./screens/payment/card_screens').then((m) => m.PaymentReportLostCardScreen),
   '/TransactionHistoryScreen': () =>
-    import('./screens/transaction/transaction_history_screen').then((m) => m.TransactionHistoryScreen),
+    import('./screens/payment/card_screens').then((m) => m.TransactionHistoryScreen),
   '/TransactionHistoryReceiptScreen': () =>
-    import('./screens/transaction/transaction_history_receipt_screen').then(
-      (m) => m.TransactionHistoryReceiptScreen,
-    ),
-  '/EcodeSuccessScreen': () =>
-    import('./screens/ecode/ecode_success_screen').then((m) => m.EcodeSuccessScreen),
+    import('./screens/payment/card_screens').then((m) => m.TransactionHistoryReceiptScreen),
+  '/EcodeSuccessScreen': () => import('./screens/payment/card_screens').then((m) => m.EcodeSuccessScreen),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();
