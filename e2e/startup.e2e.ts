@@ -66,7 +66,7 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'e2e/screenshots/main.png' });
     const before = await backend.requests();
     await page.getByTestId('tab-Card').click();
-    await expect(page.getByTestId('placeholder-Card')).toBeInViewport();
+    await expect(page.getByTestId('pay-tab')).toBeInViewport();
     const after = await backend.requests();
     const loads = after.slice(before.length).filter((r) => r.path === '/v1/customer');
     expect(loads).toHaveLength(1);

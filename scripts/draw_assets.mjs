@@ -545,6 +545,66 @@ function bookIcon() {
 const inactive = grey;
 const active = green;
 
+// ---- menu and page icons (90 px: 30 design units at three times) ---------
+
+function glyph(size, drawInto) {
+  const c = new Canvas(size, size);
+  drawInto(c);
+  return c;
+}
+const dark = hex('#2D2926');
+const historyIcon = (c) => {
+  c.draw(subtract(roundRect(18, 10, 54, 70, 6), roundRect(25, 17, 40, 56, 2)), dark);
+  for (let i = 0; i < 3; i++) c.draw(roundRect(31, 28 + i * 14, i === 2 ? 18 : 28, 6, 3), dark);
+};
+const warningIcon = (c) => {
+  const outer = polygon([
+    [45, 8],
+    [86, 80],
+    [4, 80],
+  ]);
+  const inner = polygon([
+    [45, 24],
+    [73, 73],
+    [17, 73],
+  ]);
+  c.draw(subtract(outer, inner), dark);
+  c.draw(roundRect(41.5, 38, 7, 20, 3.5), dark);
+  c.draw(circle(45, 65, 4), dark);
+};
+const removeIcon = (c) => {
+  c.draw(ring(45, 45, 36, 7), dark);
+  c.draw(roundRect(25, 41.5, 40, 7, 3.5), dark);
+};
+const dropDown = (c) =>
+  c.draw(
+    polygon([
+      [15, 32],
+      [75, 32],
+      [45, 62],
+    ]),
+    dark,
+  );
+// A shop front, for the store of a receipt.
+const storeFront = (c) => {
+  c.draw(circle(60, 60, 60), hex('#EEEEEE'));
+  c.draw(
+    polygon([
+      [24, 50],
+      [32, 30],
+      [88, 30],
+      [96, 50],
+    ]),
+    green,
+  );
+  c.draw(subtract(roundRect(30, 50, 60, 42, 2), roundRect(52, 64, 16, 28, 2)), grey);
+};
+// The app's mark in white, for the success pages on the brand green.
+const appMark = (c) => {
+  c.draw(ring(75, 75, 66, 8), white);
+  cup(c, 75, 75, 90, white, hex('#FFFFFF', 0.55), white);
+};
+
 const pictures = [
   ['assets/img/splash-image.jpg', splash],
   ['assets/img/bg-1.jpg', () => intro(0)],
@@ -574,6 +634,12 @@ const pictures = [
   ['assets/icons/Book.png', bookIcon],
   ['assets/img/stars.png', couponStars],
   ['assets/img/penbook.png', penBook],
+  ['assets/icons/asset-icon-CR-app-apr21-17.png', () => glyph(90, historyIcon)],
+  ['assets/icons/ui-warning-outline.png', () => glyph(90, warningIcon)],
+  ['assets/icons/ui-remove-circle.png', () => glyph(90, removeIcon)],
+  ['assets/icons/drop-down.png', () => glyph(90, dropDown)],
+  ['assets/icons/home_nonactive.png', () => glyph(120, storeFront)],
+  ['assets/img/icon-apps-white.png', () => glyph(150, appMark)],
 ];
 
 // Arguments pick the pictures to draw (all of them without any).

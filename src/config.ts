@@ -87,6 +87,9 @@ export const config = {
     'https://play.google.com/store/apps/details?id=id.corvella.member',
   ),
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  // Customer care, shown on the lost-card page.
+  customerCarePhone: text(process.env.EXPO_PUBLIC_CUSTOMER_CARE_PHONE, '1500-277'),
+  customerCareEmail: text(process.env.EXPO_PUBLIC_CUSTOMER_CARE_EMAIL, 'care@corvella.test'),
 };
 
 export type Config = typeof config;

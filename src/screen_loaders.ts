@@ -37,6 +37,15 @@ export const loaders: Record<string, Loader> = {
   '/InboxMessageDetail': () => homeContent().then((m) => m.InboxMessageDetail),
   '/reward': () => homeContent().then((m) => m.RewardScreen),
   '/RewardHistory': () => homeContent().then((m) => m.RewardHistoryScreen),
+  '/payment': () => import('./screens/payment/card_screens').then((m) => m.PaymentScreen),
+  '/PaymentManageCard': () => import('./screens/payment/card_screens').then((m) => m.PaymentManageCard),
+  '/PaymentReportLostCard': () =>
+    import('./screens/payment/card_screens').then((m) => m.PaymentReportLostCardScreen),
+  '/TransactionHistoryScreen': () =>
+    import('./screens/payment/card_screens').then((m) => m.TransactionHistoryScreen),
+  '/TransactionHistoryReceiptScreen': () =>
+    import('./screens/payment/card_screens').then((m) => m.TransactionHistoryReceiptScreen),
+  '/EcodeSuccessScreen': () => import('./screens/payment/card_screens').then((m) => m.EcodeSuccessScreen),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();

@@ -8,8 +8,9 @@ export interface CardRecord {
   cardImage: string;
   balance: number; // whole rupiah
   isDefault: boolean;
-  pin?: string; // the PIN that adds the card to a member
+  pin?: string; // the 8-digit PIN that adds the card to a member
   liveStatus?: string; // what the card-status call says, when the record shows ""
+  refusal?: string; // why adding this card is refused, whatever the PIN
   [field: string]: unknown;
 }
 
@@ -105,6 +106,25 @@ export const SEED_CARDS: readonly CardRecord[] = [
     balance: 0,
     isDefault: false,
   },
+  // A status in lower case, which counts as not active.
+  {
+    externalID: '6032981000166666',
+    owner: 'budi@corvella.test',
+    status: 'active',
+    cardImage: `${IMAGE}green.svg`,
+    balance: 5000,
+    isDefault: false,
+  },
+  // No status in the record, and none from the card-status call either.
+  {
+    externalID: '6032981000177777',
+    owner: 'budi@corvella.test',
+    status: '',
+    cardImage: `${IMAGE}black.svg`,
+    balance: 0,
+    isDefault: false,
+    liveStatus: '',
+  },
   // Cards of nobody yet, which a member can add with their PIN.
   {
     externalID: '6032981000900001',
@@ -113,7 +133,7 @@ export const SEED_CARDS: readonly CardRecord[] = [
     cardImage: `${IMAGE}green.svg`,
     balance: 100000,
     isDefault: false,
-    pin: '123456',
+    pin: '12345678',
   },
   {
     externalID: '6032981000900002',
@@ -122,11 +142,27 @@ export const SEED_CARDS: readonly CardRecord[] = [
     cardImage: `${IMAGE}gold.svg`,
     balance: 0,
     isDefault: false,
-    pin: '654321',
+    pin: '87654321',
+  },
+  {
+    externalID: '6032981000900003',
+    owner: '',
+    status: 'BLOCKED',
+    cardImage: `${IMAGE}black.svg`,
+    balance: 0,
+    isDefault: false,
+    pin: '11112222',
+    refusal: 'This card has been blocked by the issuer',
   },
 ];
 
 export const cards = new Map<string, CardRecord>();
+
+// The card's status as the card-status call tells it: a record without one
+// has it looked up.
+export function statusOf(card: CardRecord): string {
+  return card.status === '' ? (card.liveStatus ?? '') : card.status;
+}
 
 export function resetCards(): void {
   cards.clear();

@@ -342,6 +342,16 @@ export const CONTENT: readonly ContentSeed[] = [
       extra: UNSAFE_MARKUP,
     },
   ),
+  // The first reason is the list's prompt: while it is chosen, none is.
+  item(900, 9, b('Choose a reason', 'Pilih alasan'), b('Reason', 'Alasan'), 'content/lost-card.svg', {
+    intro: b('Tell us what happened to the card.', 'Ceritakan apa yang terjadi pada kartu.'),
+    points: [b('Choose the reason below', 'Pilih alasan di bawah')],
+    table: {
+      head: [b('Reason', 'Alasan'), b('What follows', 'Selanjutnya')],
+      rows: [[b('Lost or stolen', 'Hilang atau dicuri'), b('The card is blocked', 'Kartu diblokir')]],
+    },
+    link: { href: 'tel:+622150001234', label: b('Call us', 'Hubungi kami') },
+  }),
   item(901, 9, b('My card is lost', 'Kartu saya hilang'), b('Lost', 'Hilang'), 'content/lost-card.svg', {
     intro: b('The card was lost and cannot be found.', 'Kartu hilang dan tidak dapat ditemukan.'),
     points: [

@@ -54,11 +54,13 @@ export function discountOf(promotion: PromotionRecord, subTotal: number): number
 export interface ECodeRecord {
   code: string;
   bonus: string;
+  usedUp?: boolean; // every claim of it has been taken
 }
 
 export const ECODES: readonly ECodeRecord[] = [
   { code: 'KOPIGRATIS', bonus: 'Free Tall beverage' },
   { code: 'BINTANG25', bonus: '25 Bonus Stars' },
+  { code: 'LEBARAN2025', bonus: '50 Bonus Stars', usedUp: true },
 ];
 
 // E-Codes claimed, by member e-mail.

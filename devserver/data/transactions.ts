@@ -30,7 +30,14 @@ export interface ReceiptLine {
   options: Array<{ menuID: number; menuGroupID: number; menuName: string; menuCode: string }>;
 }
 
-// A receipt in the backend's form.
+export interface ReceiptPayment {
+  type: string;
+  amount: number;
+  externalID?: string;
+}
+
+// A receipt in the backend's form; paid by the card alone unless payments
+// are given.
 export function receipt(
   store: { branchName: string; address: string },
   checkerNumber: string,
@@ -39,6 +46,7 @@ export function receipt(
   discountTotal: number,
   total: number,
   cardNumber: string,
+  payments: ReceiptPayment[] = [{ type: 'Corvella Card', amount: total, externalID: cardNumber }],
 ): Record<string, unknown> {
   const subTotal = lines.reduce((s, l) => s + l.qty * l.unitPrice, 0);
   return {
@@ -66,7 +74,7 @@ export function receipt(
         menuMappingCode: o.menuCode,
       })),
     })),
-    payments: [{ external_id: cardNumber, amount: total, type: 'Corvella Card' }],
+    payments: payments.map((p) => ({ external_id: p.externalID ?? null, amount: p.amount, type: p.type })),
   };
 }
 
@@ -117,6 +125,20 @@ export function resetTransactions(): void {
     bonusStars: '',
     at: monthDay(0, 1, 9, 5),
   });
+  // Paid partly by the card and partly by a voucher.
+  const split = monthDay(0, 1, 10, 15);
+  add({
+    cardNumber: rina,
+    name: 'Purchase',
+    amount: '110000',
+    baseStars: '11',
+    bonusStars: '5',
+    at: split,
+    details: receipt(GI, 'CHK-0421', split, [latte, croissant], 8000, 110000, rina, [
+      { type: 'Corvella Card', amount: 80000, externalID: rina },
+      { type: 'Voucher', amount: 30000 },
+    ]),
+  });
   add({
     cardNumber: rina,
     name: 'Purchase',
@@ -153,6 +175,15 @@ export function resetTransactions(): void {
     baseStars: '',
     bonusStars: '',
     at: monthDay(1, 5, 10, 0),
+  });
+  // Two months back: no period of the history reaches it.
+  add({
+    cardNumber: rina,
+    name: 'Top Up',
+    amount: '300000',
+    baseStars: '',
+    bonusStars: '',
+    at: monthDay(2, 10, 9, 0),
   });
   // The second member.
   const budi = '6032981000111111';

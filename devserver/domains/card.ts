@@ -1,5 +1,5 @@
 import { type DevDomain, HttpError, type RequestContext } from '../core/types';
-import { type CardRecord, cards, cardsOf } from '../data/cards';
+import { type CardRecord, cards, cardsOf, statusOf } from '../data/cards';
 import { claimedCodes, ECODES, promotionsAt, resetPromotions } from '../data/promotions';
 
 // Cards (add, remove, default, report lost, status) and promotions (offers
@@ -36,6 +36,7 @@ export const cardDomain: DevDomain = (core) => {
         card.owner === email ? 'This card is already yours' : 'This card is registered to another member',
       );
     }
+    if (card.refusal) return refused(403, card.refusal);
     if (card.pin !== text(ctx.req.body.pin)) return refused(401, 'Wrong PIN for this card');
     card.owner = email;
     card.isDefault = false;
@@ -51,7 +52,7 @@ export const cardDomain: DevDomain = (core) => {
 
   core.post('/v1/card/set-default', (ctx) => {
     const card = ownCard(ctx, ctx.req.body.external_id);
-    if (card.status !== 'ACTIVE') return refused(400, 'Only an active card can be the default card');
+    if (statusOf(card) !== 'ACTIVE') return refused(400, 'Only an active card can be the default card');
     for (const c of cardsOf(card.owner)) c.isDefault = c === card;
     return { body: { status: 200, message: 'Default card changed' } };
   });
@@ -59,7 +60,7 @@ export const cardDomain: DevDomain = (core) => {
   core.post('/v1/card/report-card-lost', (ctx) => {
     const card = ownCard(ctx, ctx.req.body.external_id);
     if (text(ctx.req.body.reason).trim() === '') return refused(400, 'Please choose a reason');
-    if (card.status !== 'ACTIVE') return refused(400, 'Only an active card can be reported lost');
+    if (statusOf(card) !== 'ACTIVE') return refused(400, 'Only an active card can be reported lost');
     card.status = 'LOST';
     return { body: { status: 200, message: 'Card reported lost' } };
   });
@@ -68,9 +69,7 @@ export const cardDomain: DevDomain = (core) => {
     ctx.member();
     if (text(ctx.req.query.external_id) === '') return refused(404, 'Card number is required');
     const card = ownCard(ctx, ctx.req.query.external_id);
-    // A card whose record shows no status has its status looked up here.
-    const status = card.status === '' ? (card.liveStatus ?? '') : card.status;
-    return { body: { status: 200, message: 'OK', cardStatus: status, balance: card.balance } };
+    return { body: { status: 200, message: 'OK', cardStatus: statusOf(card), balance: card.balance } };
   });
 
   core.post('/v1/promotion/get-promotion', (ctx) => {
@@ -92,6 +91,7 @@ export const cardDomain: DevDomain = (core) => {
     const code = text(ctx.req.body.promotionCode).trim().toUpperCase();
     const ecode = ECODES.find((e) => e.code === code);
     if (!ecode) return refused(404, 'The code you entered is not valid');
+    if (ecode.usedUp) return refused(410, 'This code has already been used');
     const claimed = claimedCodes.get(email) ?? new Set<string>();
     if (claimed.has(code)) return refused(409, 'You have already claimed this code');
     claimed.add(code);

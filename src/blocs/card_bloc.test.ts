@@ -48,24 +48,24 @@ describe('card status', () => {
 
 describe('adding a card', () => {
   it('adds a card of nobody with its PIN, sending the default card and the new one', async () => {
-    const result = await bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
+    const result = await bloc.cardAdd(SEED.rinaCard, SPARE, '12345678');
     expect([result.status, result.data]).toEqual([Status.complete, 'Card added']);
     expect((await lastBody('/v1/card/add')).body).toEqual({
       external_id: SEED.rinaCard,
       external_secondary_id: SPARE,
-      pin: '123456',
+      pin: '12345678',
     });
     expect(cards.get(SPARE)?.owner).toBe(SEED.rina);
   });
 
   it.each([
-    ['a wrong PIN', async () => bloc.cardAdd(SEED.rinaCard, SPARE, '000000'), 'Wrong PIN for this card'],
+    ['a wrong PIN', async () => bloc.cardAdd(SEED.rinaCard, SPARE, '00000000'), 'Wrong PIN for this card'],
     ['an unknown card', async () => bloc.cardAdd(SEED.rinaCard, '1234', '1'), 'Card number not found'],
     [
       'status 201',
       async () => {
         await dev.backend.override({ path: '/v1/card/add', body: { status: 201, message: 'Pending' } });
-        return bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
+        return bloc.cardAdd(SEED.rinaCard, SPARE, '12345678');
       },
       'Pending',
     ],
@@ -73,7 +73,7 @@ describe('adding a card', () => {
       'a refusal without message',
       async () => {
         await dev.backend.override({ path: '/v1/card/add', body: { status: 400 } });
-        return bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
+        return bloc.cardAdd(SEED.rinaCard, SPARE, '12345678');
       },
       REFUSED_WITHOUT_MESSAGE,
     ],
@@ -107,7 +107,7 @@ describe('managing cards', () => {
   });
 
   it('makes a card the default, and raises the error result of a failed call', async () => {
-    await bloc.cardAdd(SEED.rinaCard, SPARE, '123456');
+    await bloc.cardAdd(SEED.rinaCard, SPARE, '12345678');
     expect((await bloc.cardSetDefault(SPARE)).data?.status).toBe(200);
     expect(cards.get(SPARE)?.isDefault).toBe(true);
 

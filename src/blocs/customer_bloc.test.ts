@@ -157,6 +157,33 @@ describe('card status', () => {
     expect(bloc.customer.cardInformation).toBe(before);
   });
 
+  it.each([
+    // [what the backend says, checks of one load, calls made]
+    ['an empty status', { status: 200, cardStatus: '' }, 3, 1],
+    ['no status', { status: 200 }, 3, 1],
+    ['a refusal', { status: 404, message: 'gone' }, 3, 1],
+    ['ACTIVE', { status: 200, cardStatus: 'ACTIVE' }, 3, 1],
+  ])(
+    'asks once per card and load after %s, however often the list redraws',
+    async (_n, body, checks, calls) => {
+      await dev.backend.override({ path: CARD_DATA, body, times: -1 });
+      // Every redraw asks again, some while the first answer is still out.
+      const redraws = () =>
+        Promise.all(Array.from({ length: checks }, () => bloc.checkCardStatus(SEED.rinaNoStatusCard)));
+      bloc.customerSubject.onChange(() => {
+        bloc.checkCardStatus(SEED.rinaNoStatusCard);
+      });
+      await redraws();
+      await redraws();
+      expect(await requestsTo(CARD_DATA)).toHaveLength(calls);
+
+      // The next load may ask again.
+      await bloc.fetch(SEED.rina);
+      await bloc.checkCardStatus(SEED.rinaNoStatusCard);
+      expect(await requestsTo(CARD_DATA)).toHaveLength(calls + 1);
+    },
+  );
+
   it('answers "" before any record is loaded', async () => {
     expect(await new CustomerBloc().checkCardStatus(SEED.rinaCard)).toBe('');
   });

@@ -20,6 +20,10 @@ export class CustomerBloc {
   private record?: CustomerModel;
   // Every record a fetch or a card-status refresh brings, as it came.
   readonly customerSubject = new ValueStream<CustomerModel | undefined>();
+  // The card-status look-ups since the record was last loaded, by card
+  // number: each card is asked about at most once per load, so a card whose
+  // status comes back empty is not asked again on every redraw.
+  private statusLookups = new Map<string, Promise<string>>();
 
   constructor(
     readonly customerRepository: CustomerRepository = new CustomerRepository(),
@@ -28,9 +32,11 @@ export class CustomerBloc {
     forgetOnSignOut(() => this.forgetMember());
   }
 
-  // Sign-out: the record goes; screens still listening see none.
+  // Sign-out: the record and the status look-ups go; screens still
+  // listening see no record.
   forgetMember(): void {
     this.record = undefined;
+    this.statusLookups = new Map();
     this.customerSubject.reset();
   }
 
@@ -81,6 +87,7 @@ export class CustomerBloc {
     try {
       const record = await this.customerRepository.fetch(email);
       this.record = record;
+      this.statusLookups = new Map();
       this.customerSubject.add(record);
       return ApiResponse.completed(record);
     } catch (error) {
@@ -98,14 +105,16 @@ export class CustomerBloc {
     }
   }
 
-  // Makes a record current and shows it.
-  publish(record: CustomerModel): void {
-    this.customer = record;
-    this.customerSubject.add(this.customer);
+  // Makes a record current (when one is given) and shows the current one
+  // again, also after a screen changed it in place (a card added to its
+  // list), so that every view of it redraws.
+  publish(record?: CustomerModel): void {
+    if (record) this.customer = record;
+    if (this.record) this.customerSubject.add(this.record);
   }
 
-  // The card's status; asked from the backend only when the record has none.
-  // Never fails: "" when there is no status to give.
+  // The card's status; asked from the backend only when the record has none,
+  // and once per card and load. Never fails: "" when there is no status to give.
   async checkCardStatus(externalID: string): Promise<string> {
     try {
       const record = this.customer;
@@ -113,9 +122,27 @@ export class CustomerBloc {
       if (!card) throw new Error(`No card ${externalID} in the member record`);
       const known = card.status ?? '';
       if (known !== '') return known;
+      const asked = this.statusLookups.get(externalID);
+      if (asked) return await asked;
+      const lookup = this.lookUpCardStatus(record, externalID, this.statusLookups);
+      this.statusLookups.set(externalID, lookup);
+      return await lookup;
+    } catch (error) {
+      debugLog(failureText(error));
+      return '';
+    }
+  }
 
+  private async lookUpCardStatus(
+    record: CustomerModel,
+    externalID: string,
+    load: Map<string, Promise<string>>,
+  ): Promise<string> {
+    try {
       const reply = await this.cardRepository.cardStatus(externalID);
       if (reply.cardStatus === undefined) return '';
+      // A record loaded meanwhile (or a sign-out) stays as it is.
+      if (load !== this.statusLookups) return reply.cardStatus;
       const status = reply.cardStatus;
       const again = record.cardInformation.find((c) => c.externalID === externalID);
       if (again) again.status = status;

@@ -77,7 +77,8 @@ describe('card transactions', () => {
       menuName: 'Kopi Susu',
     });
     expect(t.details?.items?.[0].package?.map((p) => p.menuName)).toEqual(['Grande', 'Oat Milk']);
-    expect(t.details?.payments?.map((p) => p.type)).toEqual(['Corvella Card']);
+    expect(t.details?.payments?.map((p) => [p.type, p.amount])).toEqual([['Corvella Card', 165000]]);
+    expect(t.details?.totalQty).toBe(3);
     expect(t).toMatchObject({
       transactionName: 'Purchase',
       amount: '165000',

@@ -40,9 +40,10 @@ export class Item {
   }
 }
 
-// One means of payment of a receipt.
+// One means of payment of a receipt, with the part of the total it paid.
 export class Payment {
   type?: string;
+  amount?: number;
 
   constructor(init: Partial<Payment> = {}) {
     Object.assign(this, init);
@@ -51,8 +52,7 @@ export class Payment {
   static fromJson(value: unknown): Payment {
     const m = asMap(value, 'payments');
     readString(m, 'external_id'); // checked, not kept
-    readInt(m, 'amount'); // checked, not kept
-    return new Payment({ type: readString(m, 'type') });
+    return new Payment({ type: readString(m, 'type'), amount: readInt(m, 'amount') });
   }
 }
 
@@ -64,6 +64,7 @@ export class Details {
   payments?: Payment[];
   checkerNumber?: string;
   salesDate?: string;
+  totalQty?: number;
   subTotal?: number;
   discountTotal?: number;
   total?: number;
@@ -74,7 +75,6 @@ export class Details {
 
   static fromJson(value: unknown): Details {
     const m = asMap(value, 'details');
-    readInt(m, 'totalQty'); // checked, not kept
     return new Details({
       branchName: readString(m, 'branchName'),
       address: readString(m, 'address'),
@@ -82,6 +82,7 @@ export class Details {
       payments: readList(m, 'payments', Payment.fromJson),
       checkerNumber: readString(m, 'checkerNumber'),
       salesDate: readString(m, 'salesDate'),
+      totalQty: readInt(m, 'totalQty'),
       subTotal: readInt(m, 'subTotal'),
       discountTotal: readInt(m, 'discountTotal'),
       total: readInt(m, 'total'),

@@ -38,6 +38,12 @@ export function exitTheApp(): void {
   exitApp();
 }
 
+// The key of the page on top. A page drawn inside the shell (a tab) takes
+// the shell's key for its back rule when it first draws.
+export function topRouteKey(): string | undefined {
+  return currentRouteKey();
+}
+
 export function systemBack(): void {
   if (closeDialog()) return;
   const key = currentRouteKey();

@@ -9,17 +9,11 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   '/PersonalReferral',
   '/DeleteAccounScreen',
   '/DeletionDetailScreen',
-  '/payment',
   '/paymentBank',
   '/paymentChoseBank',
   '/payment-topup-confirm',
-  '/PaymentReportLostCard',
-  '/PaymentManageCard',
-  '/TransactionHistoryScreen',
-  '/TransactionHistoryReceiptScreen',
   '/WaitingScreen',
   '/SuccessScreen',
-  '/EcodeSuccessScreen',
   '/MenuAll',
   '/MenuFeatured',
   '/MenuAllDetail',
@@ -35,7 +29,7 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
 ];
 
 // The pages of the main shell's tabs that later work replaces.
-export const PLACEHOLDER_TABS: readonly string[] = ['Card', 'Order', 'Store'];
+export const PLACEHOLDER_TABS: readonly string[] = ['Order', 'Store'];
 
 export function PlaceholderPage({ name }: { name: string }) {
   return (

@@ -60,6 +60,17 @@ export class ValueStream<T> {
     return () => this.listeners.delete(listener);
   }
 
+  // The current value, or the first one added when there is none yet.
+  first(): Promise<T> {
+    if (this.seeded) return Promise.resolve(this.current as T);
+    return new Promise<T>((resolve) => {
+      const off = this.onChange((value) => {
+        off();
+        resolve(value);
+      });
+    });
+  }
+
   // Listen without the replay of the current value.
   onChange(listener: Listener<T>): () => void {
     this.listeners.add(listener);

@@ -6,7 +6,7 @@ import { CommonShimmer } from './common/common_shimmer';
 import { SimpleImage } from './simple_image';
 
 // Width to height of a card.
-const CARD_RATIO = 856 / 540;
+export const CARD_RATIO = 856 / 540;
 
 // A card's picture on a raised card with rounded corners.
 export function CardImage({

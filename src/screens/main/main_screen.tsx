@@ -31,7 +31,7 @@ const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.React
     label: 'Card',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-7.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-8.png'),
-    page: () => <PlaceholderPage name="Card" />,
+    page: (routeKey) => <TabPage name="/payment" routeKey={routeKey} />,
   },
   {
     label: 'Order',

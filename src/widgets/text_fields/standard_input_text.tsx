@@ -27,6 +27,8 @@ interface Props {
   validator?: (value: string) => string | undefined;
   onSaved?: (value: string) => void;
   onChanged?: (value: string) => void;
+  // Checks the text on every change from the member's first edit on.
+  validateOnInput?: boolean;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function StandardInputText({
   validator,
   onSaved,
   onChanged,
+  validateOnInput = false,
   testID,
 }: Props) {
   const [ownText, setOwnText] = useState('');
@@ -99,6 +102,7 @@ export function StandardInputText({
         onChangeText={(value) => {
           if (controller) controller.text = value;
           else setOwnText(value);
+          if (validateOnInput) setErrorText(validator?.(value));
           onChanged?.(value);
         }}
         onFocus={() => setFocused(true)}

@@ -4,8 +4,8 @@ import { appBloc } from '../../../blocs/globals';
 import { scs } from '../../../utils/size_config';
 import { AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
-import { showEcodeDialog } from '../../../widgets/ecode_dialog';
 import { SimpleImage } from '../../../widgets/simple_image';
+import { showEcodeDialog } from '../../ecode/show_ecode_dialog';
 
 // The badge's text: the count while it has at most two digits, else "...".
 // Undefined: no badge.

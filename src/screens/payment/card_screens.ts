@@ -1,0 +1,10 @@
+// The card, history and E-Code screens load together, on first use of any
+// of them: they share their parts, which the bundler would otherwise move
+// into the common code that the start-up loads.
+export { ECodeScreen } from '../ecode/ecode_screen';
+export { EcodeSuccessScreen } from '../ecode/ecode_success_screen';
+export { TransactionHistoryReceiptScreen } from '../transaction/transaction_history_receipt_screen';
+export { TransactionHistoryScreen } from '../transaction/transaction_history_screen';
+export { PaymentManageCard } from './payment_manage_card';
+export { PaymentReportLostCardScreen } from './payment_report_lost_card_screen';
+export { PaymentScreen } from './payment_screen';

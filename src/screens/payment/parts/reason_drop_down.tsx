@@ -1,0 +1,41 @@
+import { Pressable, Text, View } from 'react-native';
+import { showChoiceList } from '../../../widgets/choice_list';
+import { RoundedArrowDownIcon } from '../../../widgets/common/page_icons';
+
+// A choice of texts as wide as its place, without an underline: the chosen
+// text centred, the open list in black.
+export function ReasonDropDown({
+  value,
+  items,
+  onChanged,
+  fontSize,
+  color,
+}: {
+  value: string;
+  items: readonly string[];
+  onChanged: (value: string) => void;
+  fontSize: number;
+  color: string;
+}) {
+  const open = async () => {
+    const chosen = await showChoiceList(
+      items,
+      (item) => <Text style={{ fontSize, color: '#000000' }}>{item}</Text>,
+      'reason-list',
+    );
+    if (chosen !== undefined) onChanged(chosen);
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="combobox"
+      testID="reason-drop-down"
+      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}
+    >
+      <View style={{ flex: 1 }}>
+        <Text style={{ fontSize, color, textAlign: 'center' }}>{value}</Text>
+      </View>
+      <RoundedArrowDownIcon size={fontSize * 2} color="#FFFFFF" />
+    </Pressable>
+  );
+}

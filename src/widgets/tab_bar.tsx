@@ -1,0 +1,60 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TabController } from '../utils/controllers';
+import { scs } from '../utils/size_config';
+import { AppColor, AppTextStyle } from '../utils/style';
+import { useStream } from '../utils/use_stream';
+
+// A row of tab labels over a page view that its controller turns; the
+// selected label is underlined. Scrollable bars keep each label's own width.
+export function AppTabBar({
+  controller,
+  labels,
+  scrollable = false,
+}: {
+  controller: TabController;
+  labels: readonly string[];
+  scrollable?: boolean;
+}) {
+  const { value } = useStream(controller.index);
+  const selected = value ?? 0;
+  const tabs = labels.map((label, index) => (
+    <Pressable
+      key={label}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: index === selected }}
+      testID={`tab-bar-${index}`}
+      onPress={() => controller.animateTo(index)}
+      style={[styles.tab, scrollable ? undefined : styles.fill]}
+    >
+      <Text
+        style={[
+          AppTextStyle.tavo6SubHead2DarkPrimary,
+          { fontSize: scs(14), color: index === selected ? AppColor.greenVestra : AppColor.black58Secondary },
+        ]}
+      >
+        {label.toUpperCase()}
+      </Text>
+      <View style={[styles.indicator, index === selected ? styles.on : undefined]} />
+    </Pressable>
+  ));
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {scrollable ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {tabs}
+        </ScrollView>
+      ) : (
+        <View style={styles.row}>{tabs}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  row: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center' },
+  indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
+  on: { backgroundColor: AppColor.greenVestra },
+});
