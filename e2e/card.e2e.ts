@@ -46,7 +46,7 @@ test.describe('the Card tab', () => {
     // A second card chosen in the list: Pay still encodes the default card.
     await page.getByTestId('card-item-6032981000023456').click();
     await expect(page.getByTestId('pay-card-status')).toHaveText('Inactive');
-    await page.getByText('Pay', { exact: true }).click();
+    await page.getByTestId('pay-tab').getByText('Pay', { exact: true }).click();
     await expect(page.getByText('Enter your passcode')).toBeVisible();
     await page.getByTestId('pin-input').fill(PASSCODE);
     await expect(page.getByTestId('barcode-dialog')).toBeVisible();
@@ -56,14 +56,14 @@ test.describe('the Card tab', () => {
     // The system back ends the sequence like Cancel: Pay starts a new one.
     await page.goBack();
     await expect(page.getByTestId('barcode-dialog')).toHaveCount(0);
-    await page.getByText('Pay', { exact: true }).click();
+    await page.getByTestId('pay-tab').getByText('Pay', { exact: true }).click();
     await expect(page.getByTestId('popup-pin')).toBeVisible();
     await page.getByText('Cancel', { exact: true }).click();
     await expect(page.getByTestId('popup-pin')).toHaveCount(0);
 
     // Back on the Card tab turns the shell to Home.
     await page.goBack();
-    await expect(page.getByTestId('placeholder-Home')).toBeInViewport();
+    await expect(page.getByTestId('home-screen')).toBeInViewport();
   });
 
   test('adds a card: a wrong PIN is refused and clears the form, the right one adds it second', async ({
@@ -120,7 +120,7 @@ test.describe('the Card tab', () => {
     await page.getByRole('checkbox').click();
     await expect(toast(page)).toHaveText('Card successfullly set as default');
     await expect(page.getByTestId('manage-card')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Home')).toBeInViewport();
+    await expect(page.getByTestId('home-screen')).toBeInViewport();
 
     // The Card tab reloads the record: the new default card comes first.
     await page.getByTestId('tab-Card').click();
@@ -143,7 +143,7 @@ test.describe('the Card tab', () => {
     await page.getByText('Remove anyway').click();
     await expect(toast(page)).toHaveText('Card number (3456) removed');
     await expect(page.getByTestId('manage-card')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Home')).toBeInViewport();
+    await expect(page.getByTestId('home-screen')).toBeInViewport();
   });
 
   test('reports a card lost with a reason, then shows Home', async ({ page, backend }) => {
@@ -168,7 +168,7 @@ test.describe('the Card tab', () => {
     await expect(page.getByText('Are you sure want to Deactive this card?')).toBeVisible();
     await page.getByTestId('confirm-dialog').getByText('OK').click();
     await expect(toast(page)).toHaveText('Card reported lost');
-    await expect(page.getByTestId('placeholder-/HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     const sent = (await backend.requests()).filter((r) => r.path === '/v1/card/report-card-lost');
     expect(sent.map((r) => r.body)).toEqual([{ external_id: DEFAULT_CARD, reason: 'My card was stolen' }]);
   });
