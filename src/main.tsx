@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { installBlocTestHooks } from './blocs/bloc_test_hooks';
 import { BlocsProvider, createBlocs } from './blocs/blocs_context';
 import { Languages } from './localization/language/language';
 import { getLocale, type Locale, onLocaleChange } from './localization/locale_constant';
@@ -71,7 +72,11 @@ function reportScreenView(): void {
 // The app object: shared blocs, language, sizes, the route table, the
 // loading overlay, dialogs and toasts.
 export default function App() {
-  const blocs = useMemo(createBlocs, []);
+  const blocs = useMemo(() => {
+    const made = createBlocs();
+    installBlocTestHooks(made);
+    return made;
+  }, []);
   const [locale, setLocale] = useState<Locale | undefined>();
   const { width, height, fontScale } = useWindowDimensions();
 

@@ -28,6 +28,12 @@ export const loaders: Record<string, Loader> = {
   '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
   '/ToURegisterScreen': () =>
     import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
+  '/MenuAll': () => import('./screens/menu/menu_all').then((m) => m.MenuAll),
+  '/MenuFeatured': () => import('./screens/menu/menu_featured').then((m) => m.MenuFeatured),
+  '/MenuAllDetail': () => import('./screens/menu/menu_all_detail').then((m) => m.MenuAllDetail),
+  '/MenuCategoryDetail': () =>
+    import('./screens/menu/menu_category_detail').then((m) => m.MenuCategoryDetail),
+  '/StoreDetail': () => import('./screens/store/store_detail').then((m) => m.StoreDetail),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();

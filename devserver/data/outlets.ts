@@ -151,7 +151,10 @@ export function outletWire(
 
 // The outlets by distance from a position (nearest first); without a
 // position in the order of the seed, distances unknown (-1).
-export function outletsNear(latitude: unknown, longitude: unknown): Array<{ o: OutletRecord; metres: number }> {
+export function outletsNear(
+  latitude: unknown,
+  longitude: unknown,
+): Array<{ o: OutletRecord; metres: number }> {
   const lat = Number.parseFloat(typeof latitude === 'string' ? latitude : '');
   const lon = Number.parseFloat(typeof longitude === 'string' ? longitude : '');
   const known = Number.isFinite(lat) && Number.isFinite(lon);

@@ -11,7 +11,8 @@ export const menuDomain: DevDomain = (core) => {
     ctx.member();
     const outlet = outletByID(ctx.req.body.branchID);
     if (!outlet) throw new HttpError(400, 'Outlet not found');
-    if (typeof ctx.req.body.visitPurposeID !== 'number') throw new HttpError(400, 'Visit purpose is required');
+    if (typeof ctx.req.body.visitPurposeID !== 'number')
+      throw new HttpError(400, 'Visit purpose is required');
     return { body: menuWire(outlet, ctx.req.headers.host) };
   });
 

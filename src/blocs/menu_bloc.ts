@@ -1,8 +1,8 @@
 import { failureText } from '../models/api_exception.model';
 import { ApiResponse, Status } from '../models/api_response_model';
 import {
-  type MenuCategoryModel,
   MenuCategoryDetailModel,
+  type MenuCategoryModel,
   MenuDetailModel,
   type MenusModel,
 } from '../models/menu_model';

@@ -31,7 +31,10 @@ describe('store locator records', () => {
       distance: fc.double(),
     });
     assertDecodesOrRefuses(
-      fc.oneof(shapedJson({ outlet: fc.array(outlet, { maxLength: 2 }), distance: fc.double() }), fc.jsonValue()),
+      fc.oneof(
+        shapedJson({ outlet: fc.array(outlet, { maxLength: 2 }), distance: fc.double() }),
+        fc.jsonValue(),
+      ),
       StoreModel.fromJson,
       TypeError,
       StoreModel,

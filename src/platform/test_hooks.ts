@@ -1,15 +1,36 @@
 import { Platform } from 'react-native';
 import { navigator } from '../navigation/navigator';
+import { setLinkOpener } from './links';
 import { FedMotionSource, motionSource } from './motion';
 import { FakePushService, pushService } from './push';
 
 // Journeys in the browser drive the device fakes through window.__appTest.
 // Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the test build) have it.
+function testBuild(): boolean {
+  return Platform.OS === 'web' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+}
+
+// More hooks from layers above this one (blocs, screens).
+export function addTestHooks(hooks: Record<string, unknown>): void {
+  if (!testBuild()) return;
+  const g = globalThis as Record<string, unknown>;
+  g.__appTest = { ...(g.__appTest as Record<string, unknown> | undefined), ...hooks };
+}
+
 export function installTestHooks(): void {
-  if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  if (!testBuild()) return;
   const motion = motionSource();
   const push = pushService();
+  // Links are recorded, never opened: no journey leaves for an outside address.
+  const opened: string[] = [];
+  setLinkOpener({
+    canOpenURL: async () => true,
+    openURL: async (url) => {
+      opened.push(url);
+    },
+  });
   (globalThis as Record<string, unknown>).__appTest = {
+    linksOpened: () => [...opened],
     feedMotion: (x: number, y: number, z: number) => {
       if (motion instanceof FedMotionSource) motion.feed({ x, y, z, at: Date.now() });
     },

@@ -20,11 +20,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   '/WaitingScreen',
   '/SuccessScreen',
   '/EcodeSuccessScreen',
-  '/MenuAll',
-  '/MenuFeatured',
-  '/MenuAllDetail',
-  '/MenuCategoryDetail',
-  '/StoreDetail',
   '/OrderStore',
   '/OrderStoreSearch',
   '/OrderSearch',
@@ -42,7 +37,7 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
 ];
 
 // The pages of the main shell's tabs that later work replaces.
-export const PLACEHOLDER_TABS: readonly string[] = ['Home', 'Card', 'Order', 'Reward', 'Store'];
+export const PLACEHOLDER_TABS: readonly string[] = ['Home', 'Card', 'Reward'];
 
 export function PlaceholderPage({ name }: { name: string }) {
   return (

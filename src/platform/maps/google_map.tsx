@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type Svg from 'react-native-svg';
-import type { PinKind } from './types';
 import { PinView } from './pin_view';
-import type { AppMapProps, MapController } from './types';
+import type { AppMapProps, MapController, PinKind } from './types';
 
 // The pin is drawn 100 design units square; 100 × the density in pixels.
 const PIN_UNITS = 100;
@@ -21,7 +20,11 @@ function usePinBitmaps(kinds: readonly PinKind[]): ReadonlyMap<PinKind, string> 
     const done = () => redraw((n) => n + 1);
     for (const k of missing) pending.set(k, [...(pending.get(k) ?? []), done]);
     return () => {
-      for (const k of missing) pending.set(k, (pending.get(k) ?? []).filter((f) => f !== done));
+      for (const k of missing)
+        pending.set(
+          k,
+          (pending.get(k) ?? []).filter((f) => f !== done),
+        );
     };
   }, [kinds]);
   return bitmaps;

@@ -19,6 +19,6 @@ export function drawPlainMaps(): void {
 
 export function AppMap(props: AppMapProps) {
   implementation ??= deviceMap() ?? PlainMap;
-  const Map = implementation;
-  return <Map {...props} />;
+  const MapView = implementation;
+  return <MapView {...props} />;
 }

@@ -19,7 +19,9 @@ describe('the plain map', () => {
         onMarkerPress={onMarkerPress}
       />,
     );
-    fireEvent(screen.getByTestId('app-map'), 'layout', { nativeEvent: { layout: { width: 360, height: 200 } } });
+    fireEvent(screen.getByTestId('app-map'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 200 } },
+    });
     const gi = screen.getByTestId('map-marker-JKT-GI');
     // The pin's tip sits on the point: centred, its bottom at the middle.
     expect(gi.props.style).toEqual(expect.arrayContaining([{ left: 180 - 18, top: 100 - 36 }]));
@@ -33,7 +35,9 @@ describe('the plain map', () => {
     let controller: MapController | undefined;
     recordedCameraMoves.length = 0;
     const own = { latitude: -6.2, longitude: 106.8 };
-    render(<AppMap initialCamera={camera} markers={[]} userLocation={own} onReady={(c) => (controller = c)} />);
+    render(
+      <AppMap initialCamera={camera} markers={[]} userLocation={own} onReady={(c) => (controller = c)} />,
+    );
     act(() => controller?.animateCamera({ latitude: -6.3, longitude: 106.9, zoom: 15 }));
     expect(screen.getByTestId('map-camera').props.accessibilityLabel).toBe('-6.3,106.9,15');
     fireEvent.press(screen.getByTestId('map-my-location'));

@@ -74,7 +74,9 @@ export function PlainMap({
           </Pressable>
         );
       })}
-      {own ? <View testID="map-own-position" style={[styles.dot, { left: own.x - 8, top: own.y - 8 }]} /> : null}
+      {own ? (
+        <View testID="map-own-position" style={[styles.dot, { left: own.x - 8, top: own.y - 8 }]} />
+      ) : null}
       {userLocation ? (
         <Pressable
           testID="map-my-location"

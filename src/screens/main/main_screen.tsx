@@ -15,6 +15,7 @@ import { loadingOverlay } from '../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
 import { PlaceholderPage } from '../placeholders';
 import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
+import { lazyTabPage } from './parts/tab_page';
 
 const PAGE_MOVE_MS = 500;
 
@@ -35,7 +36,7 @@ const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
     label: 'Order',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-9.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-10.png'),
-    page: () => <PlaceholderPage name="Order" />,
+    page: lazyTabPage(() => import('../menu/menu_screen').then((m) => m.MenuScreen)),
   },
   {
     label: 'Reward',
@@ -47,7 +48,7 @@ const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
     label: 'Store',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-13.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-14.png'),
-    page: () => <PlaceholderPage name="Store" />,
+    page: lazyTabPage(() => import('../store/store_screen').then((m) => m.StoreScreen)),
   },
 ];
 
