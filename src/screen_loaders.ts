@@ -28,12 +28,11 @@ export const loaders: Record<string, Loader> = {
   '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
   '/ToURegisterScreen': () =>
     import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
-  '/MenuAll': () => import('./screens/menu/menu_all').then((m) => m.MenuAll),
-  '/MenuFeatured': () => import('./screens/menu/menu_featured').then((m) => m.MenuFeatured),
-  '/MenuAllDetail': () => import('./screens/menu/menu_all_detail').then((m) => m.MenuAllDetail),
-  '/MenuCategoryDetail': () =>
-    import('./screens/menu/menu_category_detail').then((m) => m.MenuCategoryDetail),
-  '/StoreDetail': () => import('./screens/store/store_detail').then((m) => m.StoreDetail),
+  '/MenuAll': () => import('./screens/catalogue_screens').then((m) => m.MenuAll),
+  '/MenuFeatured': () => import('./screens/catalogue_screens').then((m) => m.MenuFeatured),
+  '/MenuAllDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuAllDetail),
+  '/MenuCategoryDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuCategoryDetail),
+  '/StoreDetail': () => import('./screens/catalogue_screens').then((m) => m.StoreDetail),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();

@@ -36,7 +36,7 @@ const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
     label: 'Order',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-9.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-10.png'),
-    page: lazyTabPage(() => import('../menu/menu_screen').then((m) => m.MenuScreen)),
+    page: lazyTabPage(() => import('../catalogue_screens').then((m) => m.MenuScreen)),
   },
   {
     label: 'Reward',
@@ -48,7 +48,7 @@ const MENUS: readonly (MainMenuModel & { page: () => React.ReactNode })[] = [
     label: 'Store',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-13.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-14.png'),
-    page: lazyTabPage(() => import('../store/store_screen').then((m) => m.StoreScreen)),
+    page: lazyTabPage(() => import('../catalogue_screens').then((m) => m.StoreScreen)),
   },
 ];
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
+import { SizeConfig } from '../../utils/size_config';
 import { useStream } from '../../utils/use_stream';
 import { CustomAppBar } from '../../widgets/common/custom_app_bar';
 import { MenuSection } from '../../widgets/menu/menu_sections';
@@ -38,7 +39,12 @@ export function MenuAllDetail({ argument }: ScreenProps<string>) {
     <View style={styles.page} testID="menu-all-detail">
       <CustomAppBar title={mode.title} />
       {category ? (
-        <ScrollView ref={scroller} contentContainerStyle={styles.content} testID="menu-all-detail-list">
+        <ScrollView
+          ref={scroller}
+          // Free space under the last section lets any section scroll to the top.
+          contentContainerStyle={{ paddingBottom: SizeConfig.screenHeight * 0.7 }}
+          testID="menu-all-detail-list"
+        >
           {(category.menuCategoryDetails ?? []).map((detail, i) => (
             <View
               // biome-ignore lint/suspicious/noArrayIndexKey: sub-category ids may be missing
@@ -70,5 +76,4 @@ export function MenuAllDetail({ argument }: ScreenProps<string>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 160 },
 });
