@@ -18,14 +18,11 @@ async function openMenu(page: Page, cart: number[] = []): Promise<void> {
   await expect.poll(() => route(page)).toBe('/OrderStore');
   await page.goBack();
   await expect.poll(() => route(page)).toBe('/main');
-  const status = await page.evaluate(
-    async (quantities) => {
-      const hooks = (window as unknown as { __appTest: AppTest }).__appTest;
-      hooks.setCart(quantities);
-      return hooks.loadMenu('101', 1);
-    },
-    cart,
-  );
+  const status = await page.evaluate(async (quantities) => {
+    const hooks = (window as unknown as { __appTest: AppTest }).__appTest;
+    hooks.setCart(quantities);
+    return hooks.loadMenu('101', 1);
+  }, cart);
   expect(status).toBe('complete');
   await expect(page.getByTestId('menu-all')).toBeVisible();
 }
@@ -41,11 +38,15 @@ test.describe('the menu', () => {
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
-  test('categories, a category page scrolled to its section, Show less, a sold-out item', async ({ page }) => {
+  test('categories, a category page scrolled to its section, Show less, a sold-out item', async ({
+    page,
+  }) => {
     await openMenu(page);
     const beverages = page.getByTestId('menu-category').filter({ hasText: 'Beverages' });
     await expect(beverages.getByText('See all 7')).toBeVisible();
-    await expect(page.getByTestId('menu-category').filter({ hasText: 'Food' }).getByText('See all 3')).toBeVisible();
+    await expect(
+      page.getByTestId('menu-category').filter({ hasText: 'Food' }).getByText('See all 3'),
+    ).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/menu-tab.png' });
 
     // A tile opens the category collapsed, scrolled to its sub-category.
@@ -79,7 +80,7 @@ test.describe('the menu', () => {
 
     // Its heart still works.
     await matcha.getByTestId('menu-item-heart').click();
-    await expect(matcha.getByTestId('menu-item-heart')).toHaveAttribute('aria-selected', 'true');
+    await expect(matcha.getByTestId('menu-item-heart')).toHaveAttribute('aria-label', 'Remove from favorites');
   });
 
   test('featured groups fold and unfold; hearts reach the Favorites tab and leave it', async ({ page }) => {
@@ -121,7 +122,9 @@ test.describe('the menu', () => {
     await page.getByTestId('menu-category').filter({ hasText: 'Beverages' }).getByText('See all 7').click();
     await rowOf(page, 'Caffe Latte', categoryPage(page)).first().getByText('Caffe Latte').click();
     await expect(page.getByText('Order Limit')).toBeVisible();
-    await expect(page.getByText("Sorry, you've reached the maximum number of items (3) in your order.")).toBeVisible();
+    await expect(
+      page.getByText("Sorry, you've reached the maximum number of items (3) in your order."),
+    ).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/menu-limit.png' });
     await page.getByText('Got It').click();
     await expect(page.getByText('Order Limit')).toHaveCount(0);

@@ -31,9 +31,9 @@ test.describe('the store locator', () => {
     const rows = storeTab.getByTestId('list-store');
     await expect(rows.first()).toContainText('Corvella Senayan City');
     await expect(rows.first().getByTestId('list-store-hours')).toHaveText('MON-FRI : 08:00-17:30');
-    await expect(
-      rows.filter({ hasText: 'Pantai Indah Kapuk' }).getByTestId('list-store-hours'),
-    ).toHaveText('MON-SUN : 0-0');
+    await expect(rows.filter({ hasText: 'Pantai Indah Kapuk' }).getByTestId('list-store-hours')).toHaveText(
+      'MON-SUN : 0-0',
+    );
     const asked = (await backend.requests()).filter((r) => r.path === '/v1/store');
     expect(asked.map((r) => r.query)).toEqual([{ latitude: '-6.2275', longitude: '106.7975' }]);
     await page.screenshot({ path: 'e2e/screenshots/store-locator.png' });

@@ -5,16 +5,14 @@ import { flattenMenu } from '../../blocs/menu_bloc';
 import { useStream } from '../../utils/use_stream';
 import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
 import { CustomDivider } from '../../widgets/custom_divider';
-import { MenuItemWithButton, MenuPlaceholder } from '../../widgets/menu/menu_items';
-import { useHeartTap, useItemTap } from '../../widgets/menu/menu_sections';
+import { MenuPlaceholder } from '../../widgets/menu/menu_items';
+import { MenuItemRow } from '../../widgets/menu/menu_sections';
 import { NO_FAVORITES } from './parts/empty_states';
 
 // The Favorites tab: every item of the menu with its heart on, in menu order.
 export function MenuFavorit() {
   const { menuBloc } = useBlocs();
   const { hasValue, value: menu } = useStream(menuBloc.menus);
-  const tap = useItemTap();
-  const heart = useHeartTap();
   if (!hasValue) {
     return (
       <View style={styles.centre}>
@@ -29,14 +27,7 @@ export function MenuFavorit() {
       {favorites.map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an item may stand in two sub-categories
         <Fragment key={i}>
-          <MenuItemWithButton
-            imageUrl={item.imageUrl}
-            name={item.menuName ?? ''}
-            soldOut={item.flagSoldOut}
-            isFavorite={item.isFavorite}
-            onFavorite={() => heart(item)}
-            onTap={() => tap(item)}
-          />
+          <MenuItemRow item={item} />
           <CustomDivider height={1} width={Number.POSITIVE_INFINITY} color="#000000" />
         </Fragment>
       ))}

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { flattenMenu } from '../../blocs/menu_bloc';
@@ -84,32 +83,34 @@ export function CollapsedRow({ items }: { items: readonly MenuDetailModel[] }) {
   );
 }
 
+// An item as a row with its heart and the item tap.
+export function MenuItemRow({ item }: { item: MenuDetailModel }) {
+  const tap = useItemTap();
+  const heart = useHeartTap();
+  return (
+    <MenuItemWithButton
+      imageUrl={item.imageUrl}
+      name={item.menuName ?? ''}
+      soldOut={item.flagSoldOut}
+      isFavorite={item.isFavorite}
+      onFavorite={() => heart(item)}
+      onTap={() => tap(item)}
+    />
+  );
+}
+
 // The items as rows with hearts, each shown as the first item of the current
 // menu with its id, so that hearts follow every change.
 export function ExpandedList({ items }: { items: readonly MenuDetailModel[] }) {
   const { menuBloc } = useBlocs();
   const { value: menu } = useStream(menuBloc.menus);
-  const tap = useItemTap();
-  const heart = useHeartTap();
   const all = flattenMenu(menu);
   return (
     <View>
-      {items.map((listed, i) => {
-        const item = all.find((m) => m.menuID === listed.menuID) ?? listed;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an item may stand twice in a group
-          <Fragment key={i}>
-            <MenuItemWithButton
-              imageUrl={item.imageUrl}
-              name={item.menuName ?? ''}
-              soldOut={item.flagSoldOut}
-              isFavorite={item.isFavorite}
-              onFavorite={() => heart(item)}
-              onTap={() => tap(item)}
-            />
-          </Fragment>
-        );
-      })}
+      {items.map((listed, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: an item may stand twice in a group
+        <MenuItemRow key={i} item={all.find((m) => m.menuID === listed.menuID) ?? listed} />
+      ))}
     </View>
   );
 }
