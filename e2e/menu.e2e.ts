@@ -49,6 +49,17 @@ test.describe('the menu', () => {
     ).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/menu-tab.png' });
 
+    // The header's back and the system back open the pick-up store choice;
+    // the menu stays under it.
+    await page.getByTestId('main-page-2').getByTestId('back-button').click();
+    await expect.poll(() => route(page)).toBe('/OrderStore');
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('/main');
+    await page.goBack();
+    await expect.poll(() => route(page)).toBe('/OrderStore');
+    await page.goBack();
+    await expect(page.getByTestId('menu-all')).toBeVisible();
+
     // A tile opens the category collapsed, scrolled to its sub-category.
     await beverages.getByTestId('sub-category-tile').filter({ hasText: 'Signature' }).click();
     const detail = categoryPage(page);
@@ -80,7 +91,10 @@ test.describe('the menu', () => {
 
     // Its heart still works.
     await matcha.getByTestId('menu-item-heart').click();
-    await expect(matcha.getByTestId('menu-item-heart')).toHaveAttribute('aria-label', 'Remove from favorites');
+    await expect(matcha.getByTestId('menu-item-heart')).toHaveAttribute(
+      'aria-label',
+      'Remove from favorites',
+    );
   });
 
   test('featured groups fold and unfold; hearts reach the Favorites tab and leave it', async ({ page }) => {

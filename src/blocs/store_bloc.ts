@@ -1,21 +1,16 @@
 import { ApiResponse } from '../models/api_response_model';
 import type { StoreOrderModel } from '../models/outlet_order_model';
 import type { StoreModel } from '../models/store_model';
+import type { MapController } from '../platform/maps/types';
 import { StoreRepository } from '../repositories/store_repository';
-
-// What the pick-up store choice keeps of its map: camera moves and the
-// snapshot of its confirmation dialog.
-export interface StoreMapController {
-  animateCamera(target: { latitude: number; longitude: number; zoom?: number }): void;
-  takeSnapshot(): Promise<string>;
-}
 
 // The app-wide store state. The lists belong to no member: once loaded they
 // are kept until the app ends, sign-out included.
 export class StoreBloc {
   storeModel?: StoreModel;
   storeOrderModel?: StoreOrderModel;
-  mapController?: StoreMapController;
+  // The pick-up store choice's map: camera moves and its snapshot.
+  mapController?: MapController;
 
   constructor(readonly storeRepository: StoreRepository = new StoreRepository()) {}
 
