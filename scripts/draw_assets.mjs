@@ -604,6 +604,77 @@ const appMark = (c) => {
   c.draw(ring(75, 75, 66, 8), white);
   cup(c, 75, 75, 90, white, hex('#FFFFFF', 0.55), white);
 };
+// ---- store amenities (90 px: 30 design units at three times) ---------------
+
+const A = 90;
+function amenity(drawInto) {
+  const c = new Canvas(A, A);
+  c.draw(circle(45, 45, 43), hex('#F2F0EB'));
+  drawInto(c, house);
+  return c;
+}
+const oven = (c, k) => {
+  c.draw(subtract(roundRect(20, 24, 50, 44, 6), roundRect(27, 36, 36, 25, 3)), k);
+  for (const x of [30, 40, 50]) c.draw(circle(x, 30, 2.5), k);
+};
+const clock = (c, k) => {
+  c.draw(ring(45, 45, 24, 6), k);
+  c.draw(line(45, 45, 45, 30, 5), k);
+  c.draw(line(45, 45, 56, 52, 5), k);
+};
+const car = (c, k) => {
+  c.draw(roundRect(18, 42, 54, 18, 6), k);
+  c.draw(
+    polygon([
+      [28, 42],
+      [35, 30],
+      [55, 30],
+      [62, 42],
+    ]),
+    k,
+  );
+  c.draw(circle(30, 62, 6), k);
+  c.draw(circle(60, 62, 6), k);
+};
+const bread = (c, k) => {
+  c.draw(roundRect(20, 34, 50, 28, 12), k);
+  for (const x of [33, 45, 57]) c.draw(line(x - 4, 40, x + 4, 54, 3), hex('#F2F0EB'));
+};
+const beans = (c, k) => {
+  c.draw(circle(36, 45, 13), k);
+  c.draw(circle(56, 45, 13), k);
+  c.draw(line(36, 34, 36, 56, 3), hex('#F2F0EB'));
+  c.draw(line(56, 34, 56, 56, 3), hex('#F2F0EB'));
+};
+const shop = (c, k) => {
+  c.draw(
+    polygon([
+      [18, 38],
+      [26, 22],
+      [64, 22],
+      [72, 38],
+    ]),
+    k,
+  );
+  c.draw(subtract(roundRect(22, 40, 46, 28, 2), roundRect(38, 50, 14, 18, 1)), k);
+};
+
+// The empty states of the menu tabs: a cup on a plate, a star, a heart.
+function emptyState(drawInto) {
+  const c = new Canvas(720, 400, hex('#F2F0EB'));
+  c.draw(circle(360, 200, 150), hex('#FFFFFF'));
+  drawInto(c);
+  return c;
+}
+const heart = (cx, cy, s) => ({
+  sdf: (x, y) => {
+    const u = (x - cx) / s;
+    const v = (cy - y) / s + 0.35;
+    const a = u * u + v * v - 1;
+    return (a * a * a - u * u * v * v * v) * s * 0.4;
+  },
+  box: [cx - s * 1.3, cy - s * 1.2, cx + s * 1.3, cy + s * 1.5],
+});
 
 const pictures = [
   ['assets/img/splash-image.jpg', splash],
@@ -640,6 +711,15 @@ const pictures = [
   ['assets/icons/drop-down.png', () => glyph(90, dropDown)],
   ['assets/icons/home_nonactive.png', () => glyph(120, storeFront)],
   ['assets/img/icon-apps-white.png', () => glyph(150, appMark)],
+  ['assets/icons/asset-additional-icon-store-locator-apr21-1.png', () => amenity(oven)],
+  ['assets/icons/asset-additional-icon-store-locator-apr21-2.png', () => amenity(clock)],
+  ['assets/icons/asset-additional-icon-store-locator-apr21-3.png', () => amenity(car)],
+  ['assets/icons/asset-additional-icon-store-locator-apr21-4.png', () => amenity(bread)],
+  ['assets/icons/asset-additional-icon-store-locator-apr21-6.png', () => amenity(beans)],
+  ['assets/icons/asset-additional-icon-store-locator-apr21-7.png', () => amenity(shop)],
+  ['assets/img/Frame 4.png', () => emptyState((c) => c.draw(star(360, 200, 100, 42), gold))],
+  ['assets/img/Frame 6.png', () => emptyState((c) => cup(c, 360, 200, 200, white, green, cream))],
+  ['assets/img/Frame 7.png', () => emptyState((c) => c.draw(heart(360, 190, 80), green))],
 ];
 
 // Arguments pick the pictures to draw (all of them without any).

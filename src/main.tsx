@@ -22,7 +22,7 @@ import { startPush } from './platform/push/start';
 import { ApiClient } from './repositories/api_client';
 import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
 import { signOutAfterUnauthorized } from './screens/common/sign_out';
-import { installTestHooks } from './test_hooks';
+import { installBlocTestHooks, installTestHooks } from './test_hooks';
 import { SizeConfig } from './utils/size_config';
 import { AppColor, AppTextStyle } from './utils/style';
 import { closeTopDialog, DialogHost } from './widgets/dialog_host';
@@ -81,7 +81,11 @@ function reportScreenView(): void {
 // The app object: shared blocs, language, sizes, the route table, the
 // loading overlay, dialogs and toasts.
 export default function App() {
-  const blocs = useMemo(createBlocs, []);
+  const blocs = useMemo(() => {
+    const made = createBlocs();
+    installBlocTestHooks(made);
+    return made;
+  }, []);
   const [locale, setLocale] = useState<Locale | undefined>();
   const { width, height, fontScale } = useWindowDimensions();
 

@@ -46,6 +46,17 @@ export const loaders: Record<string, Loader> = {
   '/TransactionHistoryReceiptScreen': () =>
     import('./screens/payment/card_screens').then((m) => m.TransactionHistoryReceiptScreen),
   '/EcodeSuccessScreen': () => import('./screens/payment/card_screens').then((m) => m.EcodeSuccessScreen),
+  '/MenuAll': () => import('./screens/catalogue_screens').then((m) => m.MenuAll),
+  '/MenuFeatured': () => import('./screens/catalogue_screens').then((m) => m.MenuFeatured),
+  '/MenuAllDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuAllDetail),
+  '/MenuCategoryDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuCategoryDetail),
+  '/StoreDetail': () => import('./screens/catalogue_screens').then((m) => m.StoreDetail),
+};
+
+// The shell's tab pages that are no route of their own.
+export const tabLoaders: Record<string, Loader> = {
+  Order: () => import('./screens/catalogue_screens').then((m) => m.MenuScreen),
+  Store: () => import('./screens/catalogue_screens').then((m) => m.StoreScreen),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();
@@ -53,7 +64,7 @@ const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();
 export function load(name: string): Promise<ComponentType<ScreenProps<never>>> {
   let pending = loading.get(name);
   if (!pending) {
-    pending = loaders[name]();
+    pending = (loaders[name] ?? tabLoaders[name])();
     loading.set(name, pending);
   }
   return pending;

@@ -1,15 +1,49 @@
 import { Platform } from 'react-native';
+import type { Blocs } from './blocs/blocs_context';
+import { OrderModel, SalesMenu } from './models/order_model';
 import { navigator } from './navigation/navigator';
+import { setLinkOpener } from './platform/links';
 import { FedMotionSource, motionSource } from './platform/motion';
 import { FakePushService, pushService } from './platform/push';
 
 // Journeys in the browser drive the device fakes through window.__appTest.
 // Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the test build) have it.
+function testBuild(): boolean {
+  return Platform.OS === 'web' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+}
+
+// Journeys reach what ordering will later do on screen: load a store's menu
+// and put quantities in the cart.
+export function installBlocTestHooks(blocs: Blocs): void {
+  if (!testBuild()) return;
+  const g = globalThis as Record<string, unknown>;
+  g.__appTest = {
+    ...(g.__appTest as Record<string, unknown> | undefined),
+    loadMenu: async (branchID: string, visitPurposeID: number) =>
+      (await blocs.menuBloc.fetchMenu(branchID, visitPurposeID)).status,
+    setCart: (quantities: number[]) =>
+      blocs.orderBloc.setOrderTransaction(
+        new OrderModel({
+          salesMenu: quantities.map((qty, i) => new SalesMenu({ menuViewID: `line-${i}`, qty })),
+        }),
+      ),
+  };
+}
+
 export function installTestHooks(): void {
-  if (Platform.OS !== 'web' || process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  if (!testBuild()) return;
   const motion = motionSource();
   const push = pushService();
+  // Links are recorded, never opened: no journey leaves for an outside address.
+  const opened: string[] = [];
+  setLinkOpener({
+    canOpenURL: async () => true,
+    openURL: async (url) => {
+      opened.push(url);
+    },
+  });
   (globalThis as Record<string, unknown>).__appTest = {
+    linksOpened: () => [...opened],
     feedMotion: (x: number, y: number, z: number) => {
       if (motion instanceof FedMotionSource) motion.feed({ x, y, z, at: Date.now() });
     },

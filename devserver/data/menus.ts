@@ -221,7 +221,8 @@ const LAYOUTS: Record<OutletRecord['menuKey'], MenuLayout> = {
         image: '/static/menu/category-coffee.svg',
         details: [
           { id: 11, name: 'Espresso', image: '/static/menu/caffe-latte.svg', items: [201, 202, 203] },
-          { id: 12, name: 'Signature', image: '/static/menu/kopi-susu.svg', items: [204, 205, 206] },
+          // The latte stands in two sub-categories: two objects in the app's tree.
+          { id: 12, name: 'Signature', image: '/static/menu/kopi-susu.svg', items: [204, 205, 206, 201] },
         ],
       },
       {
@@ -257,7 +258,8 @@ const LAYOUTS: Record<OutletRecord['menuKey'], MenuLayout> = {
         details: [{ id: 21, name: 'Bakery', image: '/static/menu/croissant.svg', items: [301] }],
       },
     ],
-    recommendations: [{ id: 1, name: 'Barista Picks', items: [204] }],
+    // 206 is not sold here: the app skips an id that names no item.
+    recommendations: [{ id: 1, name: 'Barista Picks', items: [204, 206, 201, 204] }],
     prices: { 202: 36000 },
   },
 };
@@ -357,4 +359,18 @@ export function menuWire(outlet: OutletRecord): Record<string, unknown> {
       menuIDs: r.items,
     })),
   };
+}
+
+// The favourite items of each member, kept across stores by item id.
+export const favorites = new Map<string, number[]>();
+
+const SEED_FAVORITES: Record<string, number[]> = { 'rina@corvella.test': [202] };
+
+export function resetFavorites(): void {
+  favorites.clear();
+  for (const [email, ids] of Object.entries(SEED_FAVORITES)) favorites.set(email, [...ids]);
+}
+
+export function isMenuItem(menuID: unknown): menuID is number {
+  return typeof menuID === 'number' && Object.hasOwn(ITEMS, menuID);
 }

@@ -1,3 +1,5 @@
+import { publicUrl } from '../core/server';
+
 // The seeded pick-up outlets. Numbers go out as texts, as the backend sends
 // them; the menu of each outlet is in menus.ts under its menuKey.
 export interface OutletRecord {
@@ -115,6 +117,67 @@ export const OUTLETS: readonly OutletRecord[] = [
     menuKey: 'small',
   },
 ];
+
+// One outlet as the store lists send it, numbers as texts. An outlet
+// without hours sends no times at all.
+export function outletWire(
+  o: OutletRecord,
+  metres: number,
+  imageUrl: (path: string) => string,
+): Record<string, unknown> {
+  return {
+    flagNearMe: metres >= 0 && metres <= 10000,
+    latitude: String(o.latitude),
+    longitude: String(o.longitude),
+    endDay: String(o.endDay),
+    radius: 10000,
+    startDay: String(o.startDay),
+    amenities: o.amenities,
+    address: o.address,
+    branchCode: o.branchCode,
+    branchName: o.branchName,
+    distance: metres >= 0 ? String(Math.round(metres)) : '',
+    distanceText: metres >= 0 ? distanceText(metres) : '',
+    ...(o.endTime ? { endTime: o.endTime } : {}),
+    image: o.image === '' ? '' : imageUrl(o.image),
+    phone: o.phone,
+    selfOrderBanner: o.selfOrderBanner,
+    ...(o.startTime ? { startTime: o.startTime } : {}),
+    branchID: o.branchID,
+    visitPurposeID: o.visitPurposeID,
+    isOpenStore: String(o.isOpenStore),
+  };
+}
+
+// The outlets by distance from a position (nearest first); without a
+// position in the order of the seed, distances unknown (-1).
+export function outletsNear(
+  latitude: unknown,
+  longitude: unknown,
+): Array<{ o: OutletRecord; metres: number }> {
+  const lat = Number.parseFloat(typeof latitude === 'string' ? latitude : '');
+  const lon = Number.parseFloat(typeof longitude === 'string' ? longitude : '');
+  const known = Number.isFinite(lat) && Number.isFinite(lon);
+  const rows = OUTLETS.map((o) => ({
+    o,
+    metres: known ? distanceMetres(lat, lon, o.latitude, o.longitude) : -1,
+  }));
+  if (known) rows.sort((a, b) => a.metres - b.metres);
+  return rows;
+}
+
+// The reply of both store lists (the locator's and the pick-up one).
+export function storeListBody(latitude: unknown, longitude: unknown) {
+  const rows = outletsNear(latitude, longitude);
+  const near = rows.filter((r) => r.metres >= 0 && r.metres <= 10000).length;
+  return {
+    nearMeOutletCount: near,
+    notNearMeOutletCount: rows.length - near,
+    distance: 10000,
+    distanceText: '10 km',
+    outlet: rows.map(({ o, metres }) => outletWire(o, metres, publicUrl)),
+  };
+}
 
 export function outletByCode(branchCode: unknown): OutletRecord | undefined {
   return OUTLETS.find((o) => o.branchCode === branchCode);

@@ -7,10 +7,12 @@ import { cardDomain } from './card';
 import { contentDomain } from './content';
 import { customerDomain } from './customer';
 import { inboxDomain } from './inbox';
+import { menuDomain } from './menu';
 import { orderDomain } from './order';
 import { paymentDomain } from './payment';
 import { premiumDomain } from './premium';
 import { settingDomain } from './setting';
+import { storeDomain } from './store';
 import { storeOrderDomain } from './store_order';
 import { transactionDomain } from './transaction';
 
@@ -37,4 +39,6 @@ export const domains: DevDomain[] = [
   storeOrderDomain,
   settingDomain,
   orderDomain,
+  menuDomain,
+  storeDomain,
 ];

@@ -14,11 +14,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   '/payment-topup-confirm',
   '/WaitingScreen',
   '/SuccessScreen',
-  '/MenuAll',
-  '/MenuFeatured',
-  '/MenuAllDetail',
-  '/MenuCategoryDetail',
-  '/StoreDetail',
   '/OrderStore',
   '/OrderStoreSearch',
   '/OrderSearch',
@@ -29,7 +24,7 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
 ];
 
 // The pages of the main shell's tabs that later work replaces.
-export const PLACEHOLDER_TABS: readonly string[] = ['Order', 'Store'];
+export const PLACEHOLDER_TABS: readonly string[] = [];
 
 export function PlaceholderPage({ name }: { name: string }) {
   return (

@@ -14,7 +14,6 @@ import { SizeConfig } from '../../utils/size_config';
 import { AppColor } from '../../utils/style';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
-import { PlaceholderPage } from '../placeholders';
 import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
 import { TabPage } from './parts/tab_page';
 
@@ -37,7 +36,7 @@ const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.React
     label: 'Order',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-9.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-10.png'),
-    page: () => <PlaceholderPage name="Order" />,
+    page: (routeKey) => <TabPage name="Order" routeKey={routeKey} />,
   },
   {
     label: 'Reward',
@@ -49,7 +48,7 @@ const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.React
     label: 'Store',
     icon: require('../../../assets/icons/asset-icon-CR-app-apr21-13.png'),
     activeIcon: require('../../../assets/icons/asset-icon-CR-app-apr21-14.png'),
-    page: () => <PlaceholderPage name="Store" />,
+    page: (routeKey) => <TabPage name="Store" routeKey={routeKey} />,
   },
 ];
 

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { storeReturningMember } from './member';
+
+type AppTest = { linksOpened(): string[]; currentRoute(): string | undefined };
+const hooks = <T>(page: Page, fn: (h: AppTest) => T) =>
+  page.evaluate(`(${fn.toString()})(window.__appTest)`) as Promise<T>;
+
+// Near Senayan City.
+test.use({ geolocation: { latitude: -6.2275, longitude: 106.7975 }, permissions: ['geolocation'] });
+
+test.describe('the store locator', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
+  test('markers and the nearby list, a search, the detail with its links and amenities', async ({
+    page,
+    backend,
+  }) => {
+    await page.getByText('Store', { exact: true }).last().click();
+    const storeTab = page.getByTestId('store-screen');
+    await expect(storeTab.getByTestId('list-store')).toHaveCount(5);
+    for (const code of ['JKT-GI', 'JKT-SNY', 'JKT-KMG', 'JKT-PIK', 'JKT-BLM']) {
+      await expect(page.getByTestId(`map-marker-${code}`)).toHaveCount(1);
+    }
+    // The camera stands on the nearest store.
+    await expect(page.getByTestId('map-camera')).toHaveAttribute('aria-label', '-6.2275,106.7975,17');
+    const rows = storeTab.getByTestId('list-store');
+    await expect(rows.first()).toContainText('Corvella Senayan City');
+    await expect(rows.first().getByTestId('list-store-hours')).toHaveText('MON-FRI : 08:00-17:30');
+    await expect(rows.filter({ hasText: 'Pantai Indah Kapuk' }).getByTestId('list-store-hours')).toHaveText(
+      'MON-SUN : 0-0',
+    );
+    const asked = (await backend.requests()).filter((r) => r.path === '/v1/store');
+    expect(asked.map((r) => r.query)).toEqual([{ latitude: '-6.2275', longitude: '106.7975' }]);
+    await page.screenshot({ path: 'e2e/screenshots/store-locator.png' });
+
+    // The search finds a store by part of its name in any letter case.
+    await page.getByTestId('store-search-button').click();
+    const search = page.getByTestId('store-search');
+    await expect(search.getByTestId('list-store')).toHaveCount(5);
+    await page.getByTestId('store-search-input').fill('KEMANG');
+    await expect(search.getByTestId('list-store')).toHaveCount(1);
+    await expect(search.getByTestId('list-store-hours')).toHaveText('MON - SUN: 07:00:00 : 22:00:00');
+    await page.screenshot({ path: 'e2e/screenshots/store-search.png' });
+    await search.getByTestId('list-store').click();
+
+    const detail = page.getByTestId('store-detail');
+    await expect(detail).toBeVisible();
+    await expect(page.getByTestId('store-search')).toHaveCount(0);
+    await expect(detail.getByTestId('map-marker-JKT-KMG')).toHaveCount(1);
+    await expect(detail.getByTestId('store-hours')).toContainText('MON - SUN : 07:00 - 22:00');
+    await expect(detail.getByTestId('amenity-icon')).toHaveCount(3);
+    await detail.getByTestId('amenities-arrow').click();
+    await expect(detail.getByTestId('amenity-row')).toHaveText([
+      'Wireless Hotspot',
+      'Oven Warmend Food',
+      'Oven Warmend Food',
+    ]);
+    await detail.getByTestId('store-direction').click();
+    await detail.getByTestId('store-call').click();
+    await expect
+      .poll(() => hooks(page, (h) => h.linksOpened()))
+      .toEqual(['https://www.google.com/maps/search/?api=1&query=-6.2607,106.8136', 'tel://0217198003']);
+    await page.screenshot({ path: 'e2e/screenshots/store-detail.png' });
+
+    // Back returns to the locator, which keeps its list for the rest of the run.
+    await page.getByTestId('back-button').last().click();
+    await expect(detail).toHaveCount(0);
+    await page.getByText('Home', { exact: true }).last().click();
+    await page.getByText('Store', { exact: true }).last().click();
+    await expect(storeTab.getByTestId('list-store')).toHaveCount(5);
+    expect((await backend.requests()).filter((r) => r.path === '/v1/store')).toHaveLength(1);
+  });
+
+  test('back on the Store tab shows Home', async ({ page }) => {
+    await page.getByText('Store', { exact: true }).last().click();
+    await expect(page.getByTestId('store-screen').getByTestId('list-store')).toHaveCount(5);
+    await page.goBack();
+    await expect(page.getByTestId('main-page-0')).toBeInViewport();
+    await expect(page.getByTestId('main-page-4')).not.toBeInViewport();
+  });
+});

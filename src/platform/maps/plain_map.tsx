@@ -1,0 +1,120 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { offsetFromCamera } from './pin';
+import { PinView } from './pin_view';
+import type { AppMapProps, CameraTarget, MapController } from './types';
+
+// Pins are drawn at this size (logical pixels), anchored at their tip.
+const PIN_SIZE = 36;
+
+// Camera moves of the plain maps, for tests.
+export const recordedCameraMoves: CameraTarget[] = [];
+
+// The map where no tiles can be loaded (the web build, tests): the markers
+// placed by their coordinates on a plain background, the own position as a
+// dot with its button, the camera kept and recorded.
+export function PlainMap({
+  initialCamera,
+  markers,
+  userLocation,
+  onMarkerPress,
+  onReady,
+  testID = 'app-map',
+}: AppMapProps) {
+  const [camera, setCamera] = useState<CameraTarget>(initialCamera);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const ready = useRef(onReady);
+  ready.current = onReady;
+
+  const controller = useMemo<MapController>(
+    () => ({
+      animateCamera: (target) => {
+        recordedCameraMoves.push(target);
+        setCamera(target);
+      },
+      takeSnapshot: async () => '',
+    }),
+    [],
+  );
+  useEffect(() => {
+    ready.current?.(controller);
+  }, [controller]);
+
+  const place = (point: { latitude: number; longitude: number }) => {
+    const { dx, dy } = offsetFromCamera(point, camera);
+    return { x: size.width / 2 + dx, y: size.height / 2 + dy };
+  };
+  const own = userLocation ? place(userLocation) : undefined;
+
+  return (
+    <View
+      testID={testID}
+      style={styles.map}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      <Text
+        testID="map-camera"
+        accessibilityLabel={`${camera.latitude},${camera.longitude},${camera.zoom}`}
+        style={styles.hidden}
+      >
+        {`${camera.latitude},${camera.longitude},${camera.zoom}`}
+      </Text>
+      {markers.map((marker) => {
+        const { x, y } = place(marker);
+        return (
+          <Pressable
+            key={marker.id}
+            testID={`map-marker-${marker.id}`}
+            accessibilityLabel={marker.title}
+            accessibilityState={{ selected: marker.selected === true }}
+            onPress={() => onMarkerPress?.(marker.id)}
+            style={[styles.marker, { left: x - PIN_SIZE / 2, top: y - PIN_SIZE }]}
+          >
+            <PinView kind={marker.pin ?? 'pin'} size={PIN_SIZE} />
+          </Pressable>
+        );
+      })}
+      {own ? (
+        <View testID="map-own-position" style={[styles.dot, { left: own.x - 8, top: own.y - 8 }]} />
+      ) : null}
+      {userLocation ? (
+        <Pressable
+          testID="map-my-location"
+          accessibilityRole="button"
+          accessibilityLabel="My location"
+          style={styles.myLocation}
+          onPress={() => controller.animateCamera({ ...userLocation, zoom: camera.zoom })}
+        >
+          <View style={styles.myLocationGlyph} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8E6E1' },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  marker: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
+  dot: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#4285F4',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  myLocation: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 38,
+    height: 38,
+    borderRadius: 2,
+    backgroundColor: '#FFFFFFE6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  myLocationGlyph: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#666666' },
+});

@@ -1,0 +1,11 @@
+// The menu and store screens load together, as one piece of code, on the
+// first visit of the Order or Store tab (or of one of their pages): they
+// share their page frames, item views and pictures, and the start-up bundle
+// carries none of them.
+export { MenuAll } from './menu/menu_all';
+export { MenuAllDetail } from './menu/menu_all_detail';
+export { MenuCategoryDetail } from './menu/menu_category_detail';
+export { MenuFeatured } from './menu/menu_featured';
+export { MenuScreen } from './menu/menu_screen';
+export { StoreDetail } from './store/store_detail';
+export { StoreScreen } from './store/store_screen';

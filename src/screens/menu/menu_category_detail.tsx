@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import type { MenuCategoryDetailModel } from '../../models/menu_model';
+import { navigator } from '../../navigation/navigator';
+import type { ScreenProps } from '../../routes';
+import { SizeConfig } from '../../utils/size_config';
+import { CustomScaffold, useScaffoldScroll } from '../../widgets/common/custom_scaffold';
+import { ExpandedList } from '../../widgets/menu/menu_sections';
+import { MagnifierButton } from './parts/magnifier_button';
+
+function Items({ detail }: { detail?: MenuCategoryDetailModel }) {
+  const scroll = useScaffoldScroll();
+  return (
+    <ScrollView {...scroll} contentContainerStyle={[scroll.contentContainerStyle, styles.content]}>
+      <ExpandedList items={detail?.menus ?? []} />
+    </ScrollView>
+  );
+}
+
+// One sub-category as rows with hearts. The order bar of ordering goes at
+// the bottom.
+export function MenuCategoryDetail({ argument }: ScreenProps<MenuCategoryDetailModel | undefined>) {
+  const detail = argument;
+  const title = `${detail?.menuCategoryDetailDesc ?? ''} (${detail?.menus?.length ?? 0})`;
+  return (
+    <CustomScaffold
+      title={title}
+      titleWidths={[SizeConfig.screenWidth - 32, SizeConfig.screenWidth - 130]}
+      elevation={0}
+      trailing={<MagnifierButton onPress={() => navigator.pushNamed('/OrderSearch')} />}
+      bodyScrolls
+      body={<Items detail={detail} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: 160 } });

@@ -1,0 +1,108 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appBloc } from '../../blocs/globals';
+import { useBackRule } from '../../navigation/back_handler';
+import { navigator } from '../../navigation/navigator';
+import { useRouteKey } from '../../navigation/use_route_key';
+import { TabController } from '../../utils/controllers';
+import { APP_FONT_FAMILY, AppColor, AppTextStyle } from '../../utils/style';
+import { useStream } from '../../utils/use_stream';
+import { CustomScaffold } from '../../widgets/common/custom_scaffold';
+import { PlaceholderPage } from '../placeholders';
+import { MenuAll } from './menu_all';
+import { MenuFavorit } from './menu_favorit';
+import { MenuFeatured } from './menu_featured';
+import { MagnifierButton } from './parts/magnifier_button';
+
+const ORDER_TAB = 2;
+
+export const tabNames = ['Menu', 'Featured', 'Previous', 'Favorites'] as const;
+
+// The order history tab comes with ordering.
+const PAGES: readonly (() => ReactNode)[] = [
+  () => <MenuAll />,
+  () => <MenuFeatured />,
+  () => <PlaceholderPage name="Previous" />,
+  () => <MenuFavorit />,
+];
+
+const openStoreChoice = () => {
+  navigator.pushNamed('/OrderStore');
+};
+
+// The Order tab's page: the menu by category, featured groups, previous
+// orders and favourites, under the header "Order". Back opens the pick-up
+// store choice and never leaves the page. The order bar of ordering goes
+// under it.
+export function MenuScreen() {
+  const controller = useMemo(() => new TabController(tabNames.length, 0), []);
+  useEffect(() => {
+    appBloc.menuTabController = controller;
+    return () => {
+      controller.index.close();
+    };
+  }, [controller]);
+  const { value: index = 0 } = useStream(controller.index);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => setVisited((v) => (v.has(index) ? v : new Set([...v, index]))), [index]);
+
+  useBackRule(useRouteKey(), () => {
+    if (appBloc.mainPageController.current !== ORDER_TAB) return false;
+    openStoreChoice();
+    return true;
+  });
+
+  const tabBar = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="menu-tab-bar">
+      {tabNames.map((name, i) => (
+        <Pressable
+          key={name}
+          onPress={() => controller.animateTo(i)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          style={[styles.tab, i === index ? styles.tabSelected : undefined]}
+        >
+          <Text
+            style={[
+              AppTextStyle.tavo6SubHead2DarkPrimary,
+              styles.tabLabel,
+              i === index ? undefined : styles.dim,
+            ]}
+          >
+            {name}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <CustomScaffold
+      title="Order"
+      elevation={0}
+      onBack={openStoreChoice}
+      trailing={<MagnifierButton onPress={() => navigator.pushNamed('/OrderSearch')} />}
+      tabBar={tabBar}
+      body={
+        <View style={styles.fill} testID="menu-screen">
+          {PAGES.map((page, i) =>
+            visited.has(i) ? (
+              <View key={tabNames[i]} style={[styles.fill, i === index ? undefined : styles.hidden]}>
+                {page()}
+              </View>
+            ) : null,
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  tab: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: AppColor.greenVestra },
+  tabLabel: { fontFamily: APP_FONT_FAMILY ?? 'TavoSans' },
+  dim: { color: AppColor.black58Secondary },
+});

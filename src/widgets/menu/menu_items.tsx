@@ -1,0 +1,150 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../../localization/use_language';
+import { scs } from '../../utils/size_config';
+import { AppColor, AppTextStyle } from '../../utils/style';
+import { EMPTY_BANNER_IMAGE } from '../assets';
+import { CircleImage } from '../circle_image';
+import { SimpleImage } from '../simple_image';
+import { AddCircleIcon, HeartIcon, WarningIcon } from './menu_icons';
+
+// The small views every menu list draws.
+
+export function WarningLabel({ text, centered }: { text: string; centered: boolean }) {
+  return (
+    <View style={[styles.warning, centered ? styles.centered : undefined]} testID="warning-label">
+      <Text style={[AppTextStyle.tavo3Body2ErrorState, centered ? undefined : styles.grow]}>{text}</Text>
+      <WarningIcon />
+    </View>
+  );
+}
+
+function SoldOut({ centered }: { centered: boolean }) {
+  const language = useLanguage();
+  return <WarningLabel text={language.pick('Sold Out', 'Habis')} centered={centered} />;
+}
+
+// A round tile of the collapsed rows.
+export function SimpleMenuItem({
+  name,
+  imageUrl,
+  soldOut,
+  onTap,
+}: {
+  name: string;
+  imageUrl?: string;
+  soldOut: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <View style={styles.tile} testID="simple-menu-item">
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="menu-item-picture"
+      >
+        <CircleImage size={scs(90)} imageUrl={imageUrl} padding={{ left: 5, top: 5, right: 5, bottom: 5 }} />
+      </Pressable>
+      <Text numberOfLines={2} style={[AppTextStyle.tavo4Body1DarkPrimary, styles.tileName]}>
+        {name}
+      </Text>
+      {soldOut ? <SoldOut centered /> : null}
+    </View>
+  );
+}
+
+// A row of the expanded lists: picture, name, heart and add button.
+export function MenuItemWithButton({
+  imageUrl,
+  name,
+  soldOut,
+  isFavorite,
+  onFavorite,
+  onTap,
+}: {
+  imageUrl?: string;
+  name: string;
+  soldOut: boolean;
+  isFavorite: boolean;
+  onFavorite: () => void;
+  onTap: () => void;
+}) {
+  return (
+    <View style={styles.row} testID="menu-item-with-button">
+      <Pressable onPress={onTap} accessibilityLabel={name} testID="menu-item-picture">
+        <CircleImage size={scs(84)} imageUrl={imageUrl} padding={{ left: 6, top: 6, right: 6, bottom: 6 }} />
+      </Pressable>
+      <View style={styles.rowText}>
+        <Pressable onPress={onTap}>
+          <Text numberOfLines={2} style={AppTextStyle.tavo6SubHead2DarkPrimary} testID="menu-item-name">
+            {name}
+          </Text>
+        </Pressable>
+        {soldOut ? <SoldOut centered={false} /> : null}
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onFavorite}
+            accessibilityRole="button"
+            accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+            accessibilityState={{ selected: isFavorite }}
+            testID="menu-item-heart"
+            style={styles.iconButton}
+          >
+            <HeartIcon filled={isFavorite} />
+          </Pressable>
+          <Pressable
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel="Add"
+            testID="menu-item-add"
+            style={styles.iconButton}
+          >
+            <AddCircleIcon />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The picture, headline and text of an empty list.
+export function MenuPlaceholder({
+  image,
+  title,
+  description,
+}: {
+  image: string;
+  title: string;
+  description: string;
+}) {
+  return (
+    <View style={styles.placeholder} testID="menu-placeholder">
+      <View style={styles.placeholderImage}>
+        <SimpleImage imageUrl={image} placeholderAsset={EMPTY_BANNER_IMAGE} fit="contain" />
+      </View>
+      <Text style={AppTextStyle.tavo8HeadLineDarkPrimary}>{title}</Text>
+      <Text style={[AppTextStyle.tavo4Body1DarkSecondary, styles.placeholderText]}>{description}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  centered: { justifyContent: 'center', alignSelf: 'center' },
+  grow: { flex: 1 },
+  tile: { width: scs(100), marginRight: 8, alignItems: 'center' },
+  tileName: { textAlign: 'center', marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: AppColor.greyNatural,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+  },
+  rowText: { flex: 1, marginLeft: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  iconButton: { padding: 6 },
+  placeholder: { alignItems: 'flex-start', padding: 16 },
+  placeholderImage: { width: '100%', height: scs(180), marginBottom: 16 },
+  placeholderText: { marginTop: 8 },
+});
