@@ -20,7 +20,14 @@ export function appEnv(backendPort: number): Record<string, string> {
 }
 
 // How every production web export is made (the app's and the benchmark's floor
-// page): the phone builds do not go through here.
+// page): Metro's tree shaking drops the exports no screen uses. The phone
+// builds do not go through here.
 export function webExportEnv(): Record<string, string> {
-  return { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
+  return {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
 }

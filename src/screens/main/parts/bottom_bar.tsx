@@ -4,6 +4,7 @@ import { scs } from '../../../utils/size_config';
 import { AppColor } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import type { ValueStream } from '../../../utils/value_stream';
+import { PreloadImages } from '../../../widgets/preload_images';
 
 export interface MainMenuModel {
   label: string;
@@ -50,6 +51,7 @@ export function BottomBar({
           </Pressable>
         );
       })}
+      <PreloadImages sources={menus.map((menu) => menu.activeIcon)} />
     </View>
   );
 }
