@@ -1,15 +1,25 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { createHmac } from 'node:crypto';
-import { chromium } from '@playwright/test';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { config } from '../src/config';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
-import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './dev_env';
+import { BENCH_FLOOR_PORT, BENCH_WEB_PORT, E2E_BACKEND_PORT, E2E_DIST, webExportEnv } from './dev_env';
 
-// Start-up benchmark (not a test): the production web build served with gzip,
-// Chromium's CPU slowed 4x, 7 runs. Prints the median and spread of the time
-// from navigation start to the first screen drawn, and to the main shell for a
-// returning member whose state is stored. Needs `npm run build:web` first.
+// Start-up benchmark (not a test). Needs the test build first (`npm run
+// build:web`, the build's backend port is the one used here); builds the floor
+// page itself: one View and one Text, with the same toolchain and the same
+// node_modules. Both are served with gzip and driven in Chromium with its CPU
+// slowed 4 times; each of the 7 runs loads the floor, a first start (the
+// splash) and a returning member's start (the shell, then a tab switch and
+// the pay barcode) one after the other, so load on the machine falls on all
+// of them alike. Prints medians and spreads, and each start's ratio to the
+// floor.
 const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const FLOOR_DIST = `${E2E_DIST}-floor`;
+// A member types the passcode at about this pace.
+const KEY_GAP_MS = 120;
 
 // Node itself with tsx's loader, so that killing the child stops the server.
 function start(script: string, args: string[]): ChildProcess {
@@ -28,20 +38,104 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 function stats(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `median ${median.toFixed(0)} ms, spread ${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)} ms`;
+  return `median ${median(values).toFixed(0)} ms, spread ${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)} ms`;
+}
+
+// Notes, in the page, when each screen is first drawn as it looks: present,
+// with its pictures loaded, at the start of the frame that shows it. Plain
+// text, so that no helper of the script's own compiler reaches the page.
+const WATCH_SCREENS = `(ids) => {
+  const seen = {};
+  window.__seen = seen;
+  window.__mark = (name, at) => { seen[name] = at; };
+  const pending = new Set(ids);
+  const check = () => {
+    for (const id of Array.from(pending)) {
+      const el = document.querySelector('[data-testid="' + id + '"]');
+      if (el && Array.from(el.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0)) {
+        pending.delete(id);
+        requestAnimationFrame(() => { seen[id] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('load', check, true);
+}`;
+
+async function newPage(
+  browser: Browser,
+  ids: string[],
+  stored?: Record<string, string>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await context.addInitScript(`(${WATCH_SCREENS})(${JSON.stringify(ids)});`);
+  if (stored) {
+    await context.addInitScript((items) => {
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, stored);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function seenAt(page: Page, id: string): Promise<number> {
+  const at = `window.__seen[${JSON.stringify(id)}]`;
+  await page.waitForFunction(`${at} !== undefined`, null, { timeout: 30000 });
+  return page.evaluate(at) as Promise<number>;
+}
+
+// From the input event that completes the action to the start of the frame
+// that first shows `done` (an expression run in the page) true.
+async function timeInteraction(
+  page: Page,
+  eventType: string,
+  done: string,
+  act: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__from = undefined;
+    delete window.__seen.interaction;
+    const listener = (event) => {
+      if (window.__from !== undefined) return;
+      window.__from = event.timeStamp;
+      document.removeEventListener(${JSON.stringify(eventType)}, listener, { capture: true });
+      const poll = () => {
+        if (${done}) window.__mark('interaction', performance.now());
+        else requestAnimationFrame(poll);
+      };
+      poll();
+    };
+    document.addEventListener(${JSON.stringify(eventType)}, listener, { capture: true });
+  })()`);
+  await act();
+  await page.waitForFunction('window.__seen.interaction !== undefined', null, { timeout: 30000 });
+  return page.evaluate('window.__seen.interaction - window.__from') as Promise<number>;
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', resolve(FLOOR_DIST), '--clear'],
+    { cwd: join('scripts', 'floor'), stdio: 'ignore', env: { ...process.env, ...webExportEnv() } },
+  );
   const backend = start('devserver/main.ts', ['--port', String(E2E_BACKEND_PORT), '--control']);
-  const web = start('scripts/serve_web.ts', ['dist', String(E2E_WEB_PORT)]);
+  const web = start('scripts/serve_web.ts', [E2E_DIST, String(BENCH_WEB_PORT)]);
+  const floorWeb = start('scripts/serve_web.ts', [FLOOR_DIST, String(BENCH_FLOOR_PORT)]);
   try {
     await waitFor(`http://127.0.0.1:${E2E_BACKEND_PORT}/health`);
-    await waitFor(`http://127.0.0.1:${E2E_WEB_PORT}/`);
+    await waitFor(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+    await waitFor(`http://127.0.0.1:${BENCH_FLOOR_PORT}/`);
     const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
     const token = (await (
       await fetch(`http://127.0.0.1:${E2E_BACKEND_PORT}/__control/token`, {
@@ -49,63 +143,93 @@ async function main(): Promise<void> {
         body: JSON.stringify({ email: 'rina@corvella.test' }),
       })
     ).json()) as { token: string };
-    const pin = createHmac('sha256', config.signingKey).update('123456').digest('hex');
+    const returning = {
+      USER_TOKEN: token.token,
+      USER_PIN: createHmac('sha256', config.signingKey).update('123456').digest('hex'),
+      EMAIL: 'rina@corvella.test',
+      IS_FIRST_RUN: 'false',
+      IS_SHAKE_TO_PAY: 'true',
+    };
+    const floor: number[] = [];
     const paint: number[] = [];
-    const first: number[] = [];
+    const splash: number[] = [];
     const shell: number[] = [];
+    const tab: number[] = [];
+    const barcode: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      for (const returning of [false, true]) {
-        const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-        // Notes, in the page, when each screen first appears.
-        await context.addInitScript(() => {
-          const seen: Record<string, number> = {};
-          (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-          new MutationObserver(() => {
-            for (const id of ['splash-screen', 'main-screen']) {
-              if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-                seen[id] = performance.now();
-            }
-          }).observe(document, { childList: true, subtree: true });
-        });
-        if (returning) {
-          await context.addInitScript(
-            ({ token: t, pin: p }) => {
-              localStorage.setItem('USER_TOKEN', t);
-              localStorage.setItem('USER_PIN', p);
-              localStorage.setItem('EMAIL', 'rina@corvella.test');
-              localStorage.setItem('IS_FIRST_RUN', 'false');
-            },
-            { token: token.token, pin },
-          );
-        }
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
-        const id = returning ? 'main-screen' : 'splash-screen';
-        await page.getByTestId(id).waitFor({ timeout: 30000 });
-        const at = await page.evaluate(
-          (i) => (window as unknown as { __seen: Record<string, number> }).__seen[i],
-          id,
+      {
+        const { context, page } = await newPage(browser, ['floor']);
+        await page.goto(`http://127.0.0.1:${BENCH_FLOOR_PORT}/`);
+        floor.push(await seenAt(page, 'floor'));
+        await context.close();
+      }
+      {
+        const { context, page } = await newPage(browser, ['splash-screen']);
+        await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+        splash.push(await seenAt(page, 'splash-screen'));
+        paint.push(
+          await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN),
         );
-        (returning ? shell : first).push(at);
-        if (!returning) {
-          paint.push(
-            await page.evaluate(
-              () => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
-            ),
-          );
-        }
+        await context.close();
+      }
+      {
+        const { context, page } = await newPage(browser, ['main-screen'], returning);
+        await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+        shell.push(await seenAt(page, 'main-screen'));
+        // The shell settles (its first effects, the start's toast coming in).
+        await page.waitForTimeout(1000);
+        tab.push(
+          await timeInteraction(
+            page,
+            'pointerup',
+            // The bar shows Reward's active icon, and Reward's page is there.
+            `Array.from(document.querySelectorAll('[data-testid="tab-Reward"] img')).some(
+              (img) => img.src.includes('ActiveIosHomeOldActive') && img.complete && img.naturalWidth > 0,
+            ) && document.querySelector('[data-testid="placeholder-Reward"]') !== null`,
+            () => page.getByTestId('tab-Reward').click(),
+          ),
+        );
+        // A shake opens the passcode prompt (the shake detector ignores its
+        // first half second).
+        await page.waitForFunction(() =>
+          (window as unknown as { __appTest: { motionListening(): boolean } }).__appTest.motionListening(),
+        );
+        await page.waitForTimeout(600);
+        await page.evaluate(() =>
+          (
+            window as unknown as { __appTest: { feedMotion(x: number, y: number, z: number): void } }
+          ).__appTest.feedMotion(30, 0, 9.8),
+        );
+        await page.getByTestId('pin-input').waitFor({ timeout: 30000 });
+        await page.getByTestId('pin-input').focus();
+        await page.keyboard.type('12345', { delay: KEY_GAP_MS });
+        await page.waitForTimeout(KEY_GAP_MS);
+        barcode.push(
+          await timeInteraction(
+            page,
+            'keydown',
+            `document.querySelector('[data-testid="pay-barcode"] svg') !== null`,
+            () => page.keyboard.press('6'),
+          ),
+        );
         await context.close();
       }
     }
     await browser.close();
+    const floorMedian = median(floor);
+    const ratio = (values: number[]) => (median(values) / floorMedian).toFixed(2);
+    console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs, medians:`);
+    console.log(`floor page (one View, one Text): ${stats(floor)}`);
     console.log(`first paint (the splash background, before the code runs): ${stats(paint)}`);
-    console.log(`first screen drawn (the splash screen): ${stats(first)}`);
-    console.log(`main shell (returning member): ${stats(shell)}`);
+    console.log(`splash drawn, first start: ${stats(splash)}; ${ratio(splash)} x the floor (target 1.3)`);
+    console.log(`main shell, returning member: ${stats(shell)}; ${ratio(shell)} x the floor (target 2.5)`);
+    console.log(`tab switch (tap on Reward to its page shown): ${stats(tab)} (target 100 ms)`);
+    console.log(`pay barcode after the sixth digit: ${stats(barcode)} (target 300 ms)`);
+    console.log('item added to the cart: not measured, there is no ordering screen yet (target 100 ms)');
   } finally {
     backend.kill();
     web.kill();
+    floorWeb.kill();
   }
 }
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { appEnv, E2E_BACKEND_PORT, E2E_DIST } from './dev_env';
+import { appEnv, E2E_BACKEND_PORT, E2E_DIST, webExportEnv } from './dev_env';
 import { writeContentSecurityPolicy } from './web_csp';
 
 // The production web build, pointed at the test backend of the journeys.
@@ -7,6 +7,7 @@ const out = process.argv[2] ?? E2E_DIST;
 const env = {
   ...process.env,
   ...appEnv(E2E_BACKEND_PORT),
+  ...webExportEnv(),
   EXPO_PUBLIC_TEST_HOOKS: '1',
   NODE_ENV: 'production' as const,
 };

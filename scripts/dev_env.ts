@@ -5,6 +5,10 @@ export const E2E_BACKEND_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 18787);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18080);
 // The test build's folder.
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist';
+// The start-up benchmark serves the app and its floor page on ports of its own,
+// so that it can run beside the journeys' servers.
+export const BENCH_WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 18090);
+export const BENCH_FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 18091);
 
 export function appEnv(backendPort: number): Record<string, string> {
   return {
@@ -13,5 +17,18 @@ export function appEnv(backendPort: number): Record<string, string> {
     EXPO_PUBLIC_CHECKOUT_HOSTS: `http://127.0.0.1:${backendPort}`,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+  };
+}
+
+// How every production web export is made (the app's and the benchmark's floor
+// page): Metro's tree shaking drops the exports no screen uses. The phone
+// builds do not go through here.
+export function webExportEnv(): Record<string, string> {
+  return {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
 }

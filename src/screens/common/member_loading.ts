@@ -38,17 +38,24 @@ function startMemberPrefetch({ contentBloc, inboxBloc, orderBloc }: Blocs, custo
 // passcode set-up, after the unlock): the home's content, the member record
 // under the overlay, the member's background loads, "SUCCESS" and "/main"
 // alone. A record that does not load takes the overlay down and is answered,
-// so each caller shows its own way on.
-export async function loadMemberAndOpenShell(blocs: Blocs): Promise<ApiResponse<CustomerModel>> {
+// so each caller shows its own way on. The record's request goes out first,
+// before the loads started beside it (`alsoStart` too): the browser sends a
+// few requests to a host at a time, and the shell waits only for this one.
+export async function loadMemberAndOpenShell(
+  blocs: Blocs,
+  alsoStart?: () => void,
+): Promise<ApiResponse<CustomerModel>> {
   const { contentBloc, paymentBloc, customerBloc } = blocs;
-  started(paymentBloc.fetchAndSetTopupSuggestion());
-  started(contentBloc.fetchAndSetRewardBenefitContents());
-  started(contentBloc.fetchAndSetWhatsNewsContents());
-  started(contentBloc.fetchAndSetCarouselImagesContents());
   loadingOverlay.show();
   try {
     const email = await appBloc.getEmail();
-    const member = await customerBloc.fetch(email);
+    const pending = customerBloc.fetch(email);
+    alsoStart?.();
+    started(paymentBloc.fetchAndSetTopupSuggestion());
+    started(contentBloc.fetchAndSetRewardBenefitContents());
+    started(contentBloc.fetchAndSetWhatsNewsContents());
+    started(contentBloc.fetchAndSetCarouselImagesContents());
+    const member = await pending;
     if (member.status !== Status.complete || !member.data) {
       loadingOverlay.hide();
       return member;

@@ -38,8 +38,7 @@ export function LoginConfirmPin({ argument }: ScreenProps<string | undefined>) {
     try {
       loadingOverlay.show();
       await appBloc.setPin(digits);
-      startPublicContentLoads(blocs);
-      const member = await loadMemberAndOpenShell(blocs);
+      const member = await loadMemberAndOpenShell(blocs, () => startPublicContentLoads(blocs));
       if (member.status !== Status.complete) Utilities.toast(member.message ?? '', { afterLoading: true });
     } catch (error) {
       Utilities.toast(failureText(error), { afterLoading: true });

@@ -74,12 +74,12 @@ async function decide(blocs: Blocs): Promise<void> {
     navigator.pushReplacementNamed('/intro');
     return;
   }
-  startPublicContentLoads(blocs);
   if (pin === '') {
+    startPublicContentLoads(blocs);
     navigator.pushReplacementNamed('/login');
     return;
   }
-  const member = await loadMemberAndOpenShell(blocs);
+  const member = await loadMemberAndOpenShell(blocs, () => startPublicContentLoads(blocs));
   // A 401 has already signed the member out and opened the sign-in.
   if (member.status !== Status.complete && navigator.currentRouteName() === '/') {
     navigator.pushReplacementNamed('/InternetErrorScreen');

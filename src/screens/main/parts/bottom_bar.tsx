@@ -5,6 +5,7 @@ import { scs } from '../../../utils/size_config';
 import { AppColor } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import type { ValueStream } from '../../../utils/value_stream';
+import { PreloadImages } from '../../../widgets/preload_images';
 import { setToastClearance } from '../../../widgets/toast_host';
 
 export interface MainMenuModel {
@@ -58,6 +59,7 @@ export function BottomBar({
           </Pressable>
         );
       })}
+      <PreloadImages sources={menus.map((menu) => menu.activeIcon)} />
     </View>
   );
 }

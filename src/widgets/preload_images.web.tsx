@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+// The web build fetches pictures over the network on first use: pictures a tap
+// will show (a tab's active icon) are fetched ahead, unseen, so the tap shows
+// them in its next frame.
+export function PreloadImages({ sources }: { sources: readonly number[] }) {
+  return (
+    <View style={styles.hidden} pointerEvents="none" aria-hidden>
+      {sources.map((source) => (
+        <Image key={source} source={source} style={styles.image} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  image: { width: 1, height: 1 },
+});
