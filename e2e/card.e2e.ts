@@ -168,7 +168,13 @@ test.describe('the Card tab', () => {
     await expect(page.getByText('Are you sure want to Deactive this card?')).toBeVisible();
     await page.getByTestId('confirm-dialog').getByText('OK').click();
     await expect(toast(page)).toHaveText('Card reported lost');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // The report page gives way to the Home pager of its own, above the shell.
+    await expect(page.getByTestId('home-screen').last()).toBeVisible();
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { __appTest: { currentRoute(): string } }).__appTest.currentRoute(),
+      ),
+    ).toBe('/HomeScreen');
     const sent = (await backend.requests()).filter((r) => r.path === '/v1/card/report-card-lost');
     expect(sent.map((r) => r.body)).toEqual([{ external_id: DEFAULT_CARD, reason: 'My card was stolen' }]);
   });
