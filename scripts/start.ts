@@ -35,6 +35,8 @@ const web = spawn('npx', ['expo', 'start', '--web', '--port', String(DEV_WEB_POR
     ...process.env,
     ...appEnv(DEV_BACKEND_PORT),
     BROWSER: 'none',
+    // No download of the standalone debugger shell: nothing but loopback here.
+    EXPO_UNSTABLE_HEADLESS: '1',
     ...(colour ? { FORCE_COLOR: '1' } : {}),
   },
 });
