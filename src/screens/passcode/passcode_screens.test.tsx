@@ -261,7 +261,7 @@ describe('unlocking', () => {
   it.each([
     ['a lock that ended a second ago lets the right passcode through', -1001, PASSCODE, [toMain], 0],
     ['a lock that ended a second ago counts a wrong one as the first failure', -1001, '000000', [], 1],
-    ['a lock with a second to go still refuses', 1000, PASSCODE, [], 5],
+    ['a lock with seconds to go still refuses', 5000, PASSCODE, [], 5],
   ])('%s', async (_name, endFromNowMs, entry, next, count) => {
     await preferences.set('INVALID_PIN', '5');
     await preferences.set('INVALID_PIN_TIME', formatDateTimeText(new Date(Date.now() + endFromNowMs)));

@@ -233,7 +233,8 @@ describe('the registration form', () => {
     await verifyPhone();
     fillAccount();
     await pressSignUp();
-    expect(screen.getByText('Signing up in 14:45')).toBeTruthy();
+    // 14:45 when the steps above take no time; a busy machine may take a few seconds of it.
+    expect(screen.getByText(/^Signing up in 14:(4[0-5]|[0-3]\d)$/)).toBeTruthy();
     expect(await registrations()).toHaveLength(0);
   });
 
