@@ -802,37 +802,27 @@ function bankPicture(colour, stripes) {
   return c;
 }
 
-// The top-up results, animated: a check mark that draws itself, or a cross
-// that shakes.
+// The top-up results, animated on the result page's pale green: a check
+// mark in a ring that pulses, or a cross that shakes and settles.
 function resultFrames(success) {
   const frames = [];
   const count = 10;
   for (let f = 0; f < count; f++) {
-    const c = new Canvas(240, 240);
-    const t = Math.min(1, (f + 1) / (count - 3));
+    const c = new Canvas(240, 240, hex('#E8F5E9'));
+    const pulse = success ? Math.sin((f / count) * Math.PI * 2) * 4 : 0;
     const dx = success ? 0 : Math.round(Math.sin(f * 1.6) * (f < count - 3 ? 8 : 0));
-    c.draw(circle(120 + dx, 120, 100), hex(success ? '#E8F5E9' : '#FFEBEE'));
-    c.draw(ring(120 + dx, 120, 86, 12), hex(success ? '#00A862' : '#E53935'));
+    c.draw(circle(120 + dx, 120, 100 + pulse), white);
+    c.draw(ring(120 + dx, 120, 86 + pulse, 12), hex(success ? '#00A862' : '#E53935'));
     if (success) {
-      const ax = 78;
-      const ay = 124;
-      const bx = 106;
-      const by = 152;
-      const cx = 164;
-      const cy = 90;
-      const first = Math.min(1, t * 2);
-      c.draw(line(ax, ay, ax + (bx - ax) * first, ay + (by - ay) * first, 16), hex('#046240'));
-      if (t > 0.5) {
-        const second = (t - 0.5) * 2;
-        c.draw(line(bx, by, bx + (cx - bx) * second, by + (cy - by) * second, 16), hex('#046240'));
-      }
+      c.draw(line(78, 124, 106, 152, 16), hex('#046240'));
+      c.draw(line(106, 152, 164, 90, 16), hex('#046240'));
     } else {
       c.draw(line(86 + dx, 86, 154 + dx, 154, 16), hex('#E53935'));
       c.draw(line(154 + dx, 86, 86 + dx, 154, 16), hex('#E53935'));
     }
     frames.push(c);
   }
-  return { frames, delayCs: 10 };
+  return { frames, delayCs: 12 };
 }
 
 const pictures = [

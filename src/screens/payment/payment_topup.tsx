@@ -35,7 +35,9 @@ export function PaymentTopup({ argument }: ScreenProps<TopUpArgument>) {
   const { paymentBloc, customerBloc } = useBlocs();
   const [selectedAmount, setSelectedAmount] = useState('');
   const [balance, setBalance] = useState(customer.availableBalance ?? '');
-  const [suggestions, setSuggestions] = useState(paymentBloc.topupSuggestion);
+  // The suggestions are read at every redraw: they may arrive after the page opened.
+  const [, redraw] = useState(0);
+  const suggestions = paymentBloc.topupSuggestion;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page is first shown
   useEffect(() => {
@@ -52,7 +54,7 @@ export function PaymentTopup({ argument }: ScreenProps<TopUpArgument>) {
       const member = await customerBloc.fetch(await appBloc.getEmail());
       const suggestion = await paymentBloc.fetchTopupSuggestion();
       paymentBloc.topupSuggestion = suggestion.data;
-      setSuggestions(paymentBloc.topupSuggestion);
+      redraw((n) => n + 1);
       // A record that cannot be loaded leaves the balance shown.
       if (member.status === Status.complete && member.data) setBalance(member.data.availableBalance ?? '');
       else Utilities.toast(member.message ?? '', { afterLoading: true });

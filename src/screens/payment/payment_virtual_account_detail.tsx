@@ -149,7 +149,7 @@ export function PaymentVirtualAccounDetail({ argument }: ScreenProps<VirtualAcco
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingHorizontal: scw(16), paddingTop: 12 },
+  page: { paddingHorizontal: scw(16) },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   block: { paddingVertical: 14, gap: 6 },
   centre: { textAlign: 'center' },
