@@ -13,10 +13,10 @@ type Hooks = {
 };
 
 const pushNamed = (page: Page, name: string, argument?: unknown) =>
-  page.evaluate(
-    ([n, a]) => (window as unknown as { __appTest: Hooks }).__appTest.pushNamed(n as string, a),
-    [name, argument] as const,
-  );
+  page.evaluate(([n, a]) => (window as unknown as { __appTest: Hooks }).__appTest.pushNamed(n as string, a), [
+    name,
+    argument,
+  ] as const);
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appTest: Hooks }).__appTest.currentRoute());
 const toast = (page: Page) => page.getByTestId('app-toast');

@@ -19,7 +19,9 @@ describe('the status block of an invoice', () => {
     return 'expired';
   };
   const table = statuses.flatMap((status) =>
-    expiries.map(([label, expiry]) => [status, label, expiry, expected(status, label === 'time left')] as const),
+    expiries.map(
+      ([label, expiry]) => [status, label, expiry, expected(status, label === 'time left')] as const,
+    ),
   );
 
   it.each(table)('status %j with %s shows %s', (status, _label, expiry, block) => {
