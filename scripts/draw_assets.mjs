@@ -198,9 +198,11 @@ async function jpeg(canvas) {
   return image.quality(78).getBufferAsync(Jimp.MIME_JPEG);
 }
 
-// GIF frames: colours snapped to a 6x6x6 cube plus greys, LZW-coded.
+// GIF frames: colours snapped to the picture's own colours, a 6x6x6 cube and
+// greys, LZW-coded.
+const GIF_COLOURS = ['#E8F5E9', '#FFFFFF', '#00A862', '#046240', '#E53935'];
 function gifPalette() {
-  const colours = [];
+  const colours = GIF_COLOURS.map((c) => hex(c).slice(0, 3));
   for (let r = 0; r < 6; r++)
     for (let g = 0; g < 6; g++) for (let b = 0; b < 6; b++) colours.push([r * 51, g * 51, b * 51]);
   for (let i = 0; colours.length < 256; i++) {
