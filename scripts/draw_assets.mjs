@@ -198,10 +198,127 @@ async function jpeg(canvas) {
   return image.quality(78).getBufferAsync(Jimp.MIME_JPEG);
 }
 
+// GIF frames: colours snapped to the picture's own colours, a 6x6x6 cube and
+// greys, LZW-coded.
+const GIF_COLOURS = ['#E8F5E9', '#FFFFFF', '#00A862', '#046240', '#E53935'];
+function gifPalette() {
+  const colours = GIF_COLOURS.map((c) => hex(c).slice(0, 3));
+  for (let r = 0; r < 6; r++)
+    for (let g = 0; g < 6; g++) for (let b = 0; b < 6; b++) colours.push([r * 51, g * 51, b * 51]);
+  for (let i = 0; colours.length < 256; i++) {
+    const v = Math.round(((i + 1) * 255) / 41);
+    colours.push([v, v, v]);
+  }
+  return colours;
+}
+function gifIndex(palette, r, g, b) {
+  let best = 0;
+  let bestD = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < palette.length; i++) {
+    const [pr, pg, pb] = palette[i];
+    const d = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
+    if (d < bestD) {
+      bestD = d;
+      best = i;
+    }
+  }
+  return best;
+}
+function lzw(indices) {
+  const minCode = 8;
+  const clear = 1 << minCode;
+  const end = clear + 1;
+  const out = [];
+  let bits = 0;
+  let acc = 0;
+  let size = minCode + 1;
+  const emit = (code) => {
+    acc |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(acc & 255);
+      acc >>>= 8;
+      bits -= 8;
+    }
+  };
+  let dict = new Map();
+  let next = end + 1;
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = prefix * 256 + k;
+    const found = dict.get(key);
+    if (found !== undefined) {
+      prefix = found;
+      continue;
+    }
+    emit(prefix);
+    if (next < 4096) {
+      dict.set(key, next++);
+      if (next > 1 << size && size < 12) size++;
+    } else {
+      emit(clear);
+      dict = new Map();
+      next = end + 1;
+      size = minCode + 1;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (bits > 0) out.push(acc & 255);
+  return Buffer.from(out);
+}
+function gif(frames, delayCs) {
+  const { width, height } = frames[0];
+  const palette = gifPalette();
+  const cache = new Map();
+  const parts = [Buffer.from('GIF89a', 'ascii')];
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(width, 0);
+  screen.writeUInt16LE(height, 2);
+  screen[4] = 0xf7; // global table of 256 colours
+  parts.push(screen, Buffer.from(palette.flat()));
+  parts.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0x00, 0x00, 0x00]));
+  for (const frame of frames) {
+    const rgba = frame.rgba();
+    const indices = new Uint8Array(width * height);
+    for (let p = 0; p < indices.length; p++) {
+      const a = rgba[p * 4 + 3] / 255;
+      const r = rgba[p * 4] * a + 255 * (1 - a);
+      const g = rgba[p * 4 + 1] * a + 255 * (1 - a);
+      const b = rgba[p * 4 + 2] * a + 255 * (1 - a);
+      const key = (Math.round(r) << 16) | (Math.round(g) << 8) | Math.round(b);
+      let index = cache.get(key);
+      if (index === undefined) {
+        index = gifIndex(palette, r, g, b);
+        cache.set(key, index);
+      }
+      indices[p] = index;
+    }
+    const control = Buffer.from([0x21, 0xf9, 0x04, 0x00, delayCs & 255, delayCs >> 8, 0x00, 0x00]);
+    const descriptor = Buffer.alloc(10);
+    descriptor[0] = 0x2c;
+    descriptor.writeUInt16LE(width, 5);
+    descriptor.writeUInt16LE(height, 7);
+    const data = lzw(indices);
+    const blocks = [];
+    for (let i = 0; i < data.length; i += 255) {
+      const piece = data.subarray(i, i + 255);
+      blocks.push(Buffer.from([piece.length]), piece);
+    }
+    parts.push(control, descriptor, Buffer.from([8]), ...blocks, Buffer.from([0]));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
 async function save(path, canvas) {
   const file = join(root, path);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, path.endsWith('.png') ? png(canvas) : await jpeg(canvas));
+  if (path.endsWith('.gif')) writeFileSync(file, gif(canvas.frames, canvas.delayCs));
+  else writeFileSync(file, path.endsWith('.png') ? png(canvas) : await jpeg(canvas));
   console.log(path);
 }
 
@@ -676,6 +793,40 @@ const heart = (cx, cy, s) => ({
   box: [cx - s * 1.3, cy - s * 1.2, cx + s * 1.3, cy + s * 1.5],
 });
 
+// ---- top-up pictures ---------------------------------------------------------
+
+// A bank's picture for the how-to-pay list: its name in blocks on its colour.
+function bankPicture(colour, stripes) {
+  const c = new Canvas(240, 150, hex('#FFFFFF'));
+  c.draw(roundRect(6, 6, 228, 138, 16), hex(colour));
+  for (let i = 0; i < stripes; i++) c.draw(roundRect(30, 40 + i * 26, 180 - i * 40, 14, 7), white);
+  c.draw(circle(200, 112, 16), hex('#FFFFFF', 0.6));
+  return c;
+}
+
+// The top-up results, animated on the result page's pale green: a check
+// mark in a ring that pulses, or a cross that shakes and settles.
+function resultFrames(success) {
+  const frames = [];
+  const count = 10;
+  for (let f = 0; f < count; f++) {
+    const c = new Canvas(240, 240, hex('#E8F5E9'));
+    const pulse = success ? Math.sin((f / count) * Math.PI * 2) * 4 : 0;
+    const dx = success ? 0 : Math.round(Math.sin(f * 1.6) * (f < count - 3 ? 8 : 0));
+    c.draw(circle(120 + dx, 120, 100 + pulse), white);
+    c.draw(ring(120 + dx, 120, 86 + pulse, 12), hex(success ? '#00A862' : '#E53935'));
+    if (success) {
+      c.draw(line(78, 124, 106, 152, 16), hex('#046240'));
+      c.draw(line(106, 152, 164, 90, 16), hex('#046240'));
+    } else {
+      c.draw(line(86 + dx, 86, 154 + dx, 154, 16), hex('#E53935'));
+      c.draw(line(154 + dx, 86, 86 + dx, 154, 16), hex('#E53935'));
+    }
+    frames.push(c);
+  }
+  return { frames, delayCs: 12 };
+}
+
 const pictures = [
   ['assets/img/splash-image.jpg', splash],
   ['assets/img/bg-1.jpg', () => intro(0)],
@@ -720,6 +871,12 @@ const pictures = [
   ['assets/img/Frame 4.png', () => emptyState((c) => c.draw(star(360, 200, 100, 42), gold))],
   ['assets/img/Frame 6.png', () => emptyState((c) => cup(c, 360, 200, 200, white, green, cream))],
   ['assets/img/Frame 7.png', () => emptyState((c) => c.draw(heart(360, 190, 80), green))],
+  ['assets/img/bank BCA.jpg', () => bankPicture('#0060AF', 3)],
+  ['assets/img/bank BNI.jpg', () => bankPicture('#F15A23', 2)],
+  ['assets/img/bank MANDIRI.jpg', () => bankPicture('#003D79', 3)],
+  ['assets/img/bank BRI.jpg', () => bankPicture('#00529C', 2)],
+  ['assets/img/corvella-success.gif', () => resultFrames(true)],
+  ['assets/img/corvella-failed.gif', () => resultFrames(false)],
 ];
 
 // Arguments pick the pictures to draw (all of them without any).

@@ -20,7 +20,7 @@ import {
 import { screenViewObserver, startAnalytics } from './platform/analytics';
 import { startPush } from './platform/push/start';
 import { ApiClient } from './repositories/api_client';
-import { generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
+import { DIRECT_PAGE_NAMES, directPage, generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
 import { signOutAfterUnauthorized } from './screens/common/sign_out';
 import { installBlocTestHooks, installTestHooks } from './test_hooks';
 import { SizeConfig } from './utils/size_config';
@@ -46,7 +46,7 @@ startPush();
 startAnalytics();
 ApiClient.shared().setUnauthorizedHandler(signOutAfterUnauthorized);
 installTestHooks();
-attachStackNavigator(ROUTE_NAMES);
+attachStackNavigator(ROUTE_NAMES, DIRECT_PAGE_NAMES);
 setBackDialogCloser(closeTopDialog);
 setCurrentRouteKeyReader(currentRouteKey);
 
@@ -56,7 +56,7 @@ const LOADING_BACKDROP: Readonly<Record<string, string>> = { '/intro': SPLASH_BA
 
 // One page of the route table: hands the screen its argument and page key.
 function RoutePage({ route }: { route: { key: string; name: string; params?: RouteParams } }) {
-  const entry = generateRoutes(route.name);
+  const entry = generateRoutes(route.name) ?? directPage(route.name);
   if (!entry) return null;
   const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
   return (
@@ -70,7 +70,10 @@ function RoutePage({ route }: { route: { key: string; name: string; params?: Rou
   );
 }
 
-const PAGES = [...ROUTE_NAMES].filter((name) => generateRoutes(name) !== undefined);
+const PAGES = [
+  ...[...ROUTE_NAMES].filter((name) => generateRoutes(name) !== undefined),
+  ...DIRECT_PAGE_NAMES,
+];
 
 const observeScreenView = screenViewObserver();
 

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy } from 'react';
-import { load, loaders } from './screen_loaders';
+import { directLoaders, load, loaders } from './screen_loaders';
 import { MainScreen } from './screens/main/main_screen';
 import { PLACEHOLDER_ROUTES, PlaceholderPage } from './screens/placeholders';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -105,4 +105,19 @@ export function generateRoutes(name: string): RouteEntry | undefined {
   if (PLACEHOLDER_ROUTES.includes(name))
     return { screen: PlaceholderRoute, argument, fallback: FALLBACKS[name] };
   return undefined;
+}
+
+// The pages pushed directly, by their screen's name (no route name).
+export const DIRECT_PAGE_NAMES: ReadonlySet<string> = new Set(Object.keys(directLoaders));
+
+const direct: Record<string, ComponentType<ScreenProps<never>>> = Object.fromEntries(
+  [...DIRECT_PAGE_NAMES].map((name) => [
+    name,
+    lazy(() => load(name).then((screen) => ({ default: screen }))),
+  ]),
+);
+
+export function directPage(name: string): RouteEntry | undefined {
+  const screen = Object.hasOwn(direct, name) ? direct[name] : undefined;
+  return screen ? { screen, argument: 'required' } : undefined;
 }

@@ -46,6 +46,11 @@ export const loaders: Record<string, Loader> = {
   '/TransactionHistoryReceiptScreen': () =>
     import('./screens/payment/card_screens').then((m) => m.TransactionHistoryReceiptScreen),
   '/EcodeSuccessScreen': () => import('./screens/payment/card_screens').then((m) => m.EcodeSuccessScreen),
+  '/payment-topup-confirm': () => import('./screens/payment/card_screens').then((m) => m.PaymentTopupConfirm),
+  '/WaitingScreen': () => import('./screens/payment/card_screens').then((m) => m.WaitingScreen),
+  '/SuccessScreen': () => import('./screens/payment/card_screens').then((m) => m.SuccessScreen),
+  '/paymentChoseBank': () => import('./screens/payment/card_screens').then((m) => m.PaymentChoseBank),
+  '/paymentBank': () => import('./screens/payment/card_screens').then((m) => m.PaymentBank),
   '/MenuAll': () => import('./screens/catalogue_screens').then((m) => m.MenuAll),
   '/MenuFeatured': () => import('./screens/catalogue_screens').then((m) => m.MenuFeatured),
   '/MenuAllDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuAllDetail),
@@ -59,12 +64,20 @@ export const tabLoaders: Record<string, Loader> = {
   Store: () => import('./screens/catalogue_screens').then((m) => m.StoreScreen),
 };
 
+// Screens that take objects and have no route name: pushed directly by the
+// screens that open them (navigator.pushPage), never by a route name.
+export const directLoaders: Record<string, Loader> = {
+  PaymentTopup: () => import('./screens/payment/card_screens').then((m) => m.PaymentTopup),
+  PaymentVirtualAccounDetail: () =>
+    import('./screens/payment/card_screens').then((m) => m.PaymentVirtualAccounDetail),
+};
+
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();
 
 export function load(name: string): Promise<ComponentType<ScreenProps<never>>> {
   let pending = loading.get(name);
   if (!pending) {
-    pending = (loaders[name] ?? tabLoaders[name])();
+    pending = (loaders[name] ?? tabLoaders[name] ?? directLoaders[name])();
     loading.set(name, pending);
   }
   return pending;

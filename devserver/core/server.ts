@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { gatewayPage } from '../domains/gateway_page';
 import { signatureValid } from './signature';
 import {
   type DevCore,
@@ -275,6 +276,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (path === '/' || path === '/health') return reply(res, 200, { ok: true });
     if (method === 'GET' && path.startsWith('/static/')) return serveStatic(path, res);
+    if (method === 'GET' && path.startsWith('/gateway/')) {
+      const html = gatewayPage(path);
+      return html === undefined
+        ? reply(res, 404, { message: 'Not found' })
+        : sendText(res, 200, html, 'text/html');
+    }
 
     const auth = req.headers.authorization;
     const token = auth?.startsWith('Bearer ') ? auth.slice(7) : undefined;

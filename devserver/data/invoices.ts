@@ -11,8 +11,10 @@ export interface InvoiceRecord {
   externalID: string; // the card credited
   amount: number | string; // as the backend sends it
   refDate: string;
-  expiredDate: string; // ISO 8601 with zone
+  expiredDate?: string; // ISO 8601 with zone; absent on one seeded invoice
   paymentStatus: string; // PENDING, SETTLED, PAID, EXPIRED or ""
+  // Seeded as it is shown: a PENDING invoice past its expiry stays PENDING.
+  frozen?: boolean;
   banks: BankForm;
   bodyStatus: number; // 500 marks a failure on the backend's side
   paymentChannel: string;
@@ -27,10 +29,11 @@ function seed(
   externalID: string,
   amount: number | string,
   createdHoursAgo: number,
-  expiresInHours: number,
+  expiresInHours: number | undefined,
   paymentStatus: string,
   banks: BankForm,
   bodyStatus = 200,
+  frozen = false,
 ): void {
   invoices.set(transNo, {
     transNo,
@@ -38,11 +41,12 @@ function seed(
     externalID,
     amount,
     refDate: localText(hoursFromNow(-createdHoursAgo), 'T'),
-    expiredDate: hoursFromNow(expiresInHours).toISOString(),
+    expiredDate: expiresInHours === undefined ? undefined : hoursFromNow(expiresInHours).toISOString(),
     paymentStatus,
     banks,
     bodyStatus,
     paymentChannel: 'VIRTUAL_ACCOUNT',
+    frozen,
   });
 }
 
@@ -56,6 +60,9 @@ export function resetInvoices(): void {
   seed('INV-R-0003', rina, rinaCard, '75000', 50, -26, 'PAID', 'list');
   seed('INV-R-0002', rina, rinaCard, 50000, 120, -96, 'EXPIRED', 'none');
   seed('INV-R-0001', rina, rinaCard, 300000, 400, -376, '', 'list', 500);
+  seed('INV-R-0006', rina, rinaCard, 100000, 500, -476, 'PENDING', 'list', 200, true);
+  seed('INV-R-0007', rina, rinaCard, 50000, 600, -576, '', 'single', 200, true);
+  seed('INV-R-0008', rina, rinaCard, 200000, 700, undefined, 'PENDING', 'list', 200, true);
   seed('INV-B-0001', 'budi@corvella.test', '6032981000111111', 500000, 2, 22, 'PENDING', 'list');
 }
 
@@ -65,7 +72,14 @@ export function invoicesOf(email: string): InvoiceRecord[] {
     .sort((a, b) => (a.refDate < b.refDate ? 1 : a.refDate > b.refDate ? -1 : 0));
 }
 
-export function newInvoice(owner: string, externalID: string, amount: number): InvoiceRecord {
+// A new invoice lives a day, or the seconds given (the test control's
+// "invoiceLifetimeSeconds").
+export function newInvoice(
+  owner: string,
+  externalID: string,
+  amount: number,
+  lifetimeSeconds = 24 * 3600,
+): InvoiceRecord {
   serial += 1;
   const now = new Date();
   const stamp = localText(now).replace(/\D/g, '').slice(0, 12);
@@ -75,7 +89,7 @@ export function newInvoice(owner: string, externalID: string, amount: number): I
     externalID,
     amount,
     refDate: localText(now, 'T'),
-    expiredDate: hoursFromNow(24).toISOString(),
+    expiredDate: new Date(now.getTime() + lifetimeSeconds * 1000).toISOString(),
     paymentStatus: 'PENDING',
     banks: 'list',
     bodyStatus: 200,

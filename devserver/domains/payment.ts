@@ -6,8 +6,10 @@ import { addTransaction } from '../data/transactions';
 import { ownCard, refused, text } from './card';
 
 // Top-up: suggested amounts, invoices with their bank virtual accounts, and
-// the member's invoice list. The test control settles a PENDING invoice
-// with the flag "settledInvoices" (a list of numbers) or "settleAllInvoices".
+// the member's invoice list, and the gateway's checkout page. The test
+// control settles a PENDING invoice with the flag "settledInvoices" (a list
+// of numbers) or "settleAllInvoices", and gives new invoices a short life
+// with "invoiceLifetimeSeconds".
 
 export const TOPUP_SUGGESTIONS = [50000, 100000, 200000, 300000, 500000, 1000000];
 
@@ -42,6 +44,14 @@ function banksOf(invoice: InvoiceRecord): Array<Record<string, unknown>> {
             '<p>Sign in to <b>KlikBCA</b>, choose <b>Transfer to BCA Virtual Account</b> and enter the number.</p>',
             '<p>Masuk ke <b>KlikBCA</b>, pilih <b>Transfer ke BCA Virtual Account</b> dan masukkan nomornya.</p>',
           ),
+          // Instructions are backend HTML: this step carries what the app must
+          // never run or embed.
+          step(
+            'BCA mobile',
+            'BCA mobile',
+            '<p>Open <b>BCA mobile</b> and choose <b>m-Transfer</b>.</p><script>document.title = "ran";</script><iframe src="/static/content/page.svg" title="embedded"></iframe><p><a href="javascript:document.title=\'ran\'">Open BCA mobile</a></p>',
+            '<p>Buka <b>BCA mobile</b> dan pilih <b>m-Transfer</b>.</p><script>document.title = "ran";</script><iframe src="/static/content/page.svg" title="embedded"></iframe><p><a href="javascript:document.title=\'ran\'">Buka BCA mobile</a></p>',
+          ),
         ],
       },
     },
@@ -75,7 +85,7 @@ function banksOf(invoice: InvoiceRecord): Array<Record<string, unknown>> {
 
 // A PENDING invoice the control has settled, or whose time is up, moves on.
 function refresh(core: DevCore, invoice: InvoiceRecord): void {
-  if (invoice.paymentStatus !== 'PENDING') return;
+  if (invoice.paymentStatus !== 'PENDING' || invoice.frozen) return;
   const listed = core.flags.settledInvoices;
   const settle =
     core.flags.settleAllInvoices === true || (Array.isArray(listed) && listed.includes(invoice.transNo));
@@ -94,7 +104,7 @@ function refresh(core: DevCore, invoice: InvoiceRecord): void {
         at: new Date(),
       });
     }
-  } else if (Date.parse(invoice.expiredDate) <= Date.now()) {
+  } else if (invoice.expiredDate && Date.parse(invoice.expiredDate) <= Date.now()) {
     invoice.paymentStatus = 'EXPIRED';
   }
 }
@@ -119,7 +129,13 @@ export const paymentDomain: DevDomain = (core) => {
     }
     if (!TOPUP_SUGGESTIONS.includes(amount)) return refused(400, 'This amount cannot be topped up');
     if (card?.status !== 'ACTIVE') return refused(400, 'Only an active card can be topped up');
-    const invoice = newInvoice(email, card.externalID, amount);
+    const lifetime = core.flags.invoiceLifetimeSeconds;
+    const invoice = newInvoice(
+      email,
+      card.externalID,
+      amount,
+      typeof lifetime === 'number' && lifetime > 0 ? lifetime : undefined,
+    );
     return { body: { status: 200, message: 'Invoice created', transNo: invoice.transNo } };
   });
 
@@ -140,8 +156,8 @@ export const paymentDomain: DevDomain = (core) => {
         amount: invoice.amount,
         paymentChannel: invoice.paymentChannel,
         availableBanks: invoice.banks === 'list' ? banks : invoice.banks === 'single' ? banks[0] : null,
-        expiredDate: invoice.expiredDate,
-        invoiceUrl: `https://checkout.staging.example.test/pay/${invoice.transNo}`,
+        expiredDate: invoice.expiredDate ?? null,
+        invoiceUrl: publicUrl(`/gateway/checkout/${encodeURIComponent(invoice.transNo)}`),
       },
     };
   });

@@ -144,6 +144,9 @@ describe('invoice list', () => {
       'INV-R-0003',
       'INV-R-0002',
       'INV-R-0001',
+      'INV-R-0006',
+      'INV-R-0007',
+      'INV-R-0008',
     ]);
     expect(result.data?.[2].amount).toBe('75000');
   });

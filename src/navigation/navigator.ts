@@ -9,6 +9,12 @@ export interface Navigator {
   pushNamedAndRemoveUntil(name: string, keep: (routeName: string) => boolean, argument?: unknown): void;
   popUntil(keep: (routeName: string) => boolean): void;
   currentRouteName(): string | undefined;
+  // Screens that take objects and have no route name are pushed directly:
+  // only the pages listed for that (see routes.tsx) open, no route name does.
+  pushPage?<R = unknown>(page: string, argument?: unknown): Promise<R | undefined>;
+  pushReplacementPage?(page: string, argument?: unknown): void;
+  // How many pages the stack holds.
+  depth?(): number;
 }
 
 export const removeAll = (): boolean => false;
@@ -39,11 +45,21 @@ class DetachedNavigator implements Navigator {
   currentRouteName(): string | undefined {
     return this.top;
   }
+  pushPage<R>(page: string): Promise<R | undefined> {
+    this.calls.push({ op: 'pushPage', name: page });
+    return Promise.resolve(undefined);
+  }
+  pushReplacementPage(page: string): void {
+    this.calls.push({ op: 'pushReplacementPage', name: page });
+  }
+  depth(): number {
+    return this.top === undefined ? 0 : 1;
+  }
 }
 
 let current: Navigator = new DetachedNavigator();
 
-export const navigator: Navigator = {
+export const navigator: Required<Navigator> = {
   pushNamed: (name, argument) => current.pushNamed(name, argument),
   pop: (result) => current.pop(result),
   canPop: () => current.canPop(),
@@ -51,6 +67,10 @@ export const navigator: Navigator = {
   pushNamedAndRemoveUntil: (name, keep, argument) => current.pushNamedAndRemoveUntil(name, keep, argument),
   popUntil: (keep) => current.popUntil(keep),
   currentRouteName: () => current.currentRouteName(),
+  pushPage: (page, argument) => current.pushPage?.(page, argument) ?? Promise.resolve(undefined),
+  pushReplacementPage: (page, argument) => current.pushReplacementPage?.(page, argument),
+  // A navigator that cannot count its pages says whether there is one to return to.
+  depth: () => current.depth?.() ?? (current.canPop() ? 2 : 1),
 };
 
 export function attachNavigator(impl: Navigator): void {

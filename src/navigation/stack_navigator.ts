@@ -55,16 +55,31 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
 
 // The navigator over React Navigation's one stack; names outside the route
 // table open nothing.
-export function attachStackNavigator(routeNames: ReadonlySet<string>): void {
+export function attachStackNavigator(
+  routeNames: ReadonlySet<string>,
+  directPages: ReadonlySet<string> = new Set(),
+): void {
   const known = (name: string) => routeNames.has(name);
+  const push = <R>(name: string, argument: unknown): Promise<R | undefined> => {
+    const { params: p, id } = params(argument);
+    const done = new Promise<R | undefined>((resolve) => waiting.set(id, resolve as (r: unknown) => void));
+    navigationRef.dispatch(StackActions.push(name, p));
+    return done;
+  };
   const impl: Navigator = {
     pushNamed<R>(name: string, argument?: unknown): Promise<R | undefined> {
       if (!known(name) || !navigationRef.isReady()) return Promise.resolve(undefined);
-      const { params: p, id } = params(argument);
-      const done = new Promise<R | undefined>((resolve) => waiting.set(id, resolve as (r: unknown) => void));
-      navigationRef.dispatch(StackActions.push(name, p));
-      return done;
+      return push<R>(name, argument);
     },
+    pushPage<R>(page: string, argument?: unknown): Promise<R | undefined> {
+      if (!directPages.has(page) || !navigationRef.isReady()) return Promise.resolve(undefined);
+      return push<R>(page, argument);
+    },
+    pushReplacementPage(page: string, argument?: unknown): void {
+      if (!directPages.has(page) || !navigationRef.isReady()) return;
+      navigationRef.dispatch(StackActions.replace(page, params(argument).params));
+    },
+    depth: () => routes().length,
     pop(result?: unknown): void {
       const stack = routes();
       if (stack.length < 2) return;

@@ -59,3 +59,18 @@ export function formatIsoDate(text: string, pattern: string): string {
     return '';
   }
 }
+
+// The instant an ISO 8601 text names, in milliseconds since the epoch: with
+// its zone when it has one, in the device's zone otherwise; undefined when it
+// is none.
+export function parseIsoInstant(text: string | undefined): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = ISO.exec(text.trim());
+  const wall = m ? parseIsoWallClock(text) : undefined;
+  if (!m || !wall) return undefined;
+  if (m[8])
+    return Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second, wall.ms);
+  const local = new Date(2000, 0, 1, wall.hour, wall.minute, wall.second, wall.ms);
+  local.setFullYear(wall.year, wall.month - 1, wall.day);
+  return local.getTime();
+}

@@ -59,6 +59,15 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/img/image-need-update.png': require('../../assets/img/image-need-update.png'),
   'assets/img/image-no-connection.png': require('../../assets/img/image-no-connection.png'),
   'assets/img/splash-image.jpg': require('../../assets/img/splash-image.jpg'),
+  'assets/img/image payment.svg': require('../../assets/img/image payment.svg'),
+  'assets/icons/logo.svg': require('../../assets/icons/logo.svg'),
+  'assets/icons/corvella-leter.svg': require('../../assets/icons/corvella-leter.svg'),
+  'assets/img/corvella-success.gif': require('../../assets/img/corvella-success.gif'),
+  'assets/img/corvella-failed.gif': require('../../assets/img/corvella-failed.gif'),
+  'assets/img/bank BCA.jpg': require('../../assets/img/bank BCA.jpg'),
+  'assets/img/bank BNI.jpg': require('../../assets/img/bank BNI.jpg'),
+  'assets/img/bank MANDIRI.jpg': require('../../assets/img/bank MANDIRI.jpg'),
+  'assets/img/bank BRI.jpg': require('../../assets/img/bank BRI.jpg'),
 };
 
 export const EMPTY_BANNER_IMAGE = 'assets/img/empty-banner-image.png';

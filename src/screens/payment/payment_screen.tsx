@@ -1,16 +1,17 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
+import type { PaymentModel } from '../../models/payment_model';
 import { useBackRule } from '../../navigation/back_handler';
 import type { ScreenProps } from '../../routes';
 import { TabController } from '../../utils/controllers';
 import { useStream } from '../../utils/use_stream';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { AppTabBar } from '../../widgets/tab_bar';
-import { PlaceholderPage } from '../placeholders';
 import { PayTab } from './parts/pay_tab';
 import { PaymentAddScreen } from './payment_add_screen';
+import { PaymentVirtualAccountScreen } from './payment_virtual_account_screen';
 
 const CARD_PAGE = 1;
 const HOME_PAGE = 0;
@@ -26,6 +27,7 @@ export function PaymentScreen({ routeKey, routeName }: ScreenProps<undefined>) {
     return c;
   }, []);
   const { value: tab } = useStream(controller.index);
+  const [payments, setPayments] = useState<PaymentModel[]>([]);
 
   const onPressedBack = () => appBloc.mainPageController.animateToPage(HOME_PAGE, PAGE_MOVE_MS);
   useBackRule(routeKey, () => {
@@ -46,7 +48,7 @@ export function PaymentScreen({ routeKey, routeName }: ScreenProps<undefined>) {
           {tab === 1 ? (
             <PaymentAddScreen />
           ) : tab === 2 ? (
-            <PlaceholderPage name="Virtual Account" />
+            <PaymentVirtualAccountScreen payments={payments} onLoaded={setPayments} />
           ) : (
             <PayTab />
           )}

@@ -1,0 +1,58 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { config } from '../../config';
+import { onOrigins } from './checkout_address';
+import type { InAppWebViewProps } from './types';
+
+// The in-app web view of the web target: a sandboxed frame. Across origins a
+// frame's address cannot be read, so the view reports the first address when
+// it starts loading it and every later one the page announces with a
+// "page-load" message; messages from any other window or origin, or naming an
+// address off the page's own origin, are ignored. The frame gets no device
+// permission, may not move the app's page or open windows, and the page's
+// Content-Security-Policy lets it load only the checkout hosts.
+export function InAppWebView({
+  url,
+  origins = config.checkoutHosts,
+  onLoadStart,
+  onLoadProgress,
+  testID,
+}: InAppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const report = useRef(onLoadStart);
+  report.current = onLoadStart;
+  const allowed = onOrigins(url, origins);
+
+  useEffect(() => {
+    if (!allowed) return undefined;
+    report.current(url);
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!origins.includes(event.origin)) return;
+      const data = event.data as Partial<{ kind: unknown; href: unknown }> | null;
+      if (data?.kind !== 'page-load' || typeof data.href !== 'string') return;
+      if (!onOrigins(data.href, [event.origin])) return;
+      report.current(data.href);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [url, allowed, origins]);
+
+  if (!allowed) return <View style={styles.fill} testID={testID} />;
+  return (
+    <View style={styles.fill} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        title: 'checkout',
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        allow: "camera 'none'; microphone 'none'; geolocation 'none'; payment 'none'",
+        referrerPolicy: 'no-referrer',
+        onLoad: () => onLoadProgress?.(1),
+        style: { border: 0, width: '100%', height: '100%', display: 'block' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

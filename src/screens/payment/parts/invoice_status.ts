@@ -1,0 +1,22 @@
+import { parseIsoInstant } from '../../../utils/dates';
+
+// What the status block of an invoice shows.
+export type InvoiceBlock = 'paid' | 'waiting' | 'expired';
+
+const PAID = new Set(['SETTLED', 'PAID']);
+
+// Whole seconds from now until the expiry; 0 when the expiry is absent or
+// unreadable, so such an invoice counts as expired and never breaks the page.
+export function secondsUntilExpiry(expiredDate: string | undefined, nowMs: number): number {
+  const at = parseIsoInstant(expiredDate);
+  if (at === undefined) return 0;
+  return Math.round(at / 1000) - Math.round(nowMs / 1000);
+}
+
+// A paid invoice is paid whatever its expiry; a pending one waits while time
+// is left; everything else has expired.
+export function invoiceBlock(paymentStatus: string | undefined, secondsLeft: number): InvoiceBlock {
+  if (PAID.has(paymentStatus ?? '')) return 'paid';
+  if (paymentStatus === 'PENDING' && secondsLeft >= 1) return 'waiting';
+  return 'expired';
+}
