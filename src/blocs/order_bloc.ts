@@ -133,7 +133,8 @@ export class OrderBloc {
       const item = current(this.selectedMenu, 'item');
       const qty = required(item.qty, 'The item quantity');
       if (qty < 1) {
-        const editing = item.menuViewID !== undefined && cart.salesMenu?.some((l) => l.menuViewID === item.menuViewID);
+        const editing =
+          item.menuViewID !== undefined && cart.salesMenu?.some((l) => l.menuViewID === item.menuViewID);
         if (!editing) throw new RangeError('A new line needs a quantity of at least 1');
         cart.salesMenu = (cart.salesMenu ?? []).filter((l) => l.menuViewID !== item.menuViewID);
         this.orderTransaction.add(cart);

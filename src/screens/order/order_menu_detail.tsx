@@ -60,7 +60,9 @@ function Stepper({
       style={[styles.stepButton, { borderColor: enabled ? '#000000' : '#BDBDBD' }]}
       testID={`${testID}-${label === 'Less' ? 'minus' : 'plus'}`}
     >
-      <Text style={[styles.stepGlyph, { color: enabled ? '#000000' : '#BDBDBD' }]}>{delta < 0 ? '−' : '+'}</Text>
+      <Text style={[styles.stepGlyph, { color: enabled ? '#000000' : '#BDBDBD' }]}>
+        {delta < 0 ? '−' : '+'}
+      </Text>
     </Pressable>
   );
   return (
@@ -240,7 +242,12 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
     }
     return (
       <View key={`${group.menuGroupID ?? ''}-${index}`} style={styles.section} testID="option-section">
-        <Pressable style={styles.sectionHead} onPress={flip} accessibilityRole="button" testID="option-section-head">
+        <Pressable
+          style={styles.sectionHead}
+          onPress={flip}
+          accessibilityRole="button"
+          testID="option-section-head"
+        >
           {title}
           <ArrowIcon up={open} />
         </Pressable>
@@ -259,6 +266,7 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
                     onPress={() => toggle(group, option)}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: optionQty === 1 }}
+                    aria-checked={optionQty === 1}
                     accessibilityLabel={option.menuName}
                     testID="option-row"
                   >

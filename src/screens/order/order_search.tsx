@@ -103,7 +103,10 @@ export function OrderSearch() {
         keyExtractor={(_, i) => String(i)}
         ListHeaderComponent={
           heading ? (
-            <Text style={[AppTextStyle.tavo3Body2DarkSecondary, styles.bold, styles.heading]} testID="order-search-heading">
+            <Text
+              style={[AppTextStyle.tavo3Body2DarkSecondary, styles.bold, styles.heading]}
+              testID="order-search-heading"
+            >
               {heading}
             </Text>
           ) : null

@@ -38,7 +38,7 @@ const SEARCH_SCROLL_MS = 1000;
 let position: LatLng | undefined;
 
 const clampLatitude = (v: number) => Math.max(-90, Math.min(90, v));
-const wrapLongitude = (v: number) => ((((v + 180) % 360) + 360) % 360) - 180;
+const wrapLongitude = (v: number) => (v >= -180 && v <= 180 ? v : ((((v + 180) % 360) + 360) % 360) - 180);
 const cameraOn = (o: OutletOrderModel) => ({
   latitude: clampLatitude(o.latitude),
   longitude: wrapLongitude(o.longitude),
@@ -102,7 +102,12 @@ function ConfirmDialog({
       </View>
     ) : (
       <View style={styles.dialogPicture} testID="confirm-store-picture">
-        <SimpleImage imageUrl={outlet.image} placeholderAsset={EMPTY_BANNER_IMAGE} fit="cover" lowResolution />
+        <SimpleImage
+          imageUrl={outlet.image}
+          placeholderAsset={EMPTY_BANNER_IMAGE}
+          fit="cover"
+          lowResolution
+        />
       </View>
     );
   const confirm = async () => {
@@ -214,7 +219,8 @@ export function OrderStore({ routeKey }: ScreenProps) {
     if (result) {
       setSelected(result);
       const i = outlets.indexOf(result);
-      if (i >= 0) scroller.current?.scrollTo({ y: listTop.current + (rowOffsets.current[i] ?? 0), animated: true });
+      if (i >= 0)
+        scroller.current?.scrollTo({ y: listTop.current + (rowOffsets.current[i] ?? 0), animated: true });
       timers.current.push(setTimeout(() => moveCamera(result), SEARCH_SCROLL_MS));
     } else if (selected) {
       moveCamera(selected);
@@ -315,6 +321,7 @@ export function OrderStore({ routeKey }: ScreenProps) {
                     disabled={!open}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: o === selected, disabled: !open }}
+                    aria-checked={o === selected}
                     accessibilityLabel={o.branchName}
                     style={styles.radioHit}
                     testID="order-store-radio"
@@ -337,7 +344,9 @@ export function OrderStore({ routeKey }: ScreenProps) {
                       </Pressable>
                     </View>
                     <Text style={AppTextStyle.tavo3Body2DarkSecondary}>
-                      {o.distanceText === '' || o.distanceText === undefined ? 'Uncalculated' : o.distanceText}
+                      {o.distanceText === '' || o.distanceText === undefined
+                        ? 'Uncalculated'
+                        : o.distanceText}
                     </Text>
                     <Text style={[AppTextStyle.tavo3Body2DarkPrimary, styles.gap]}>Operational Hour</Text>
                     <Text style={AppTextStyle.tavo3Body2DarkSecondary} testID="order-store-hours">
@@ -361,7 +370,9 @@ export function OrderStore({ routeKey }: ScreenProps) {
             text={language.pick('Confirm store', 'Konfirmasi outlet')}
             onPressed={() => {
               if (selected && isOpen(selected)) {
-                openConfirmDialog(selected).catch((error: unknown) => debugLog(`Error: ${failureText(error)}`));
+                openConfirmDialog(selected).catch((error: unknown) =>
+                  debugLog(`Error: ${failureText(error)}`),
+                );
               }
             }}
           />

@@ -41,7 +41,9 @@ function Row({ outlet, onTap }: { outlet: OutletOrderModel; onTap: () => void })
 
 // The search over the pick-up stores the choice offers, or a pick among the
 // recently chosen ones. It answers the picked store.
-export function OrderStoreSearch({ argument }: ScreenProps<[OutletOrderModel[], OutletOrderModel[]] | undefined>) {
+export function OrderStoreSearch({
+  argument,
+}: ScreenProps<[OutletOrderModel[], OutletOrderModel[]] | undefined>) {
   const { appBloc } = useBlocs();
   const [outlets, recent] = Array.isArray(argument) ? argument : [[], []];
   const [query, setQuery] = useState('');
@@ -101,7 +103,10 @@ export function OrderStoreSearch({ argument }: ScreenProps<[OutletOrderModel[], 
         keyExtractor={(o, i) => `${o.branchCode ?? ''}-${i}`}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
-          <Text style={[AppTextStyle.tavo3Body2DarkSecondary, styles.heading]} testID="order-store-search-heading">
+          <Text
+            style={[AppTextStyle.tavo3Body2DarkSecondary, styles.heading]}
+            testID="order-store-search-heading"
+          >
             {heading}
           </Text>
         }

@@ -15,7 +15,6 @@ import { CommonAlertDialogV2 } from '../layouts/common_alert_dialog_v2';
 
 const ITEM_LIMIT_SETTING = 1;
 
-
 // The cart counts the quantities of its lines, not the lines.
 export function cartQuantity(cart: OrderModel | undefined): number {
   return (cart?.salesMenu ?? []).reduce((sum, line) => sum + (line.qty ?? 0), 0);

@@ -123,7 +123,11 @@ export function OrderBottomNavBar() {
             contentFit="contain"
           />
           <Text
-            style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.count, count < 1 ? styles.white : undefined]}
+            style={[
+              AppTextStyle.tavo6SubHead2DarkPrimary,
+              styles.count,
+              count < 1 ? styles.white : undefined,
+            ]}
             testID="order-bag-count"
           >
             {count}

@@ -30,14 +30,20 @@ export function checkMandatory(item: MenuDetailModel): boolean {
 
 // The quantities of a single-choice group after a tap on one option: the
 // tapped one toggles, every other one is cleared.
-export function singleChoice(group: MenuGroupModel, tappedId: number | undefined): Array<[number | undefined, number]> {
+export function singleChoice(
+  group: MenuGroupModel,
+  tappedId: number | undefined,
+): Array<[number | undefined, number]> {
   return (group.packages ?? []).map((o) => {
     if (o.id === tappedId) return [o.id, o.qty === 1 ? 0 : 1];
     return [o.id, 0];
   });
 }
 
-export function optionSteps(group: MenuGroupModel, qty: number | undefined): { minus: boolean; plus: boolean } {
+export function optionSteps(
+  group: MenuGroupModel,
+  qty: number | undefined,
+): { minus: boolean; plus: boolean } {
   return { minus: (qty ?? 0) >= 1, plus: chosenCount(group) < (group.maxQty ?? 0) };
 }
 
