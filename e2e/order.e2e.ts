@@ -49,7 +49,11 @@ const itemRow = (page: Page, name: string) =>
 
 // Opens an item from its category page ("See all").
 async function openItem(page: Page, category: string, name: string) {
-  await page.getByTestId('menu-category').filter({ hasText: category }).getByText(/See all/).click();
+  await page
+    .getByTestId('menu-category')
+    .filter({ hasText: category })
+    .getByText(/See all/)
+    .click();
   await itemRow(page, name).first().getByTestId('menu-item-add').click();
   await expect(page.getByTestId('order-menu-detail')).toBeVisible();
 }
@@ -124,7 +128,10 @@ test.describe('ordering up to the cart', () => {
     await expect(page.getByTestId('order-store-search-row')).toContainText('Corvella Grand Indonesia');
   });
 
-  test('an item with a mandatory size, add-ons, the banner for 7 s and the bag', async ({ page, backend }) => {
+  test('an item with a mandatory size, add-ons, the banner for 7 s and the bag', async ({
+    page,
+    backend,
+  }) => {
     await start(page, backend);
     await openChoice(page);
     await confirmSelected(page);
@@ -195,5 +202,168 @@ test.describe('ordering up to the cart', () => {
     // The bag opens the review.
     await page.getByTestId('order-bag').click();
     await expect.poll(() => route(page)).toBe('/orderReview');
+  });
+
+  test('a line edited from the cart: Reset, then Update replaces the line', async ({ page, backend }) => {
+    await start(page, backend);
+    await openChoice(page);
+    await confirmSelected(page);
+    await openItem(page, 'Beverages', 'Caffe Latte');
+    await section(page, 'SIZE').getByTestId('option-section-head').click();
+    await section(page, 'SIZE').getByRole('radio', { name: 'Tall' }).click();
+    await page.getByTestId('order-menu-notes').fill('hot');
+    await page.getByTestId('order-menu-confirm').getByText('Add').click();
+    await expect(page.getByTestId('order-bag-count')).toHaveText('1');
+    const before = JSON.parse((await page.evaluate(() => localStorage.getItem('OrderList'))) ?? '{}');
+
+    const opened = await page.evaluate(() =>
+      (window as unknown as { __appTest: { editLine(i: number): boolean } }).__appTest.editLine(0),
+    );
+    expect(opened).toBe(true);
+    await expect(page.getByTestId('order-menu-confirm').getByText('Update')).toBeVisible();
+    await expect(page.getByTestId('order-menu-notes')).toHaveValue('hot');
+    await section(page, 'SIZE').getByTestId('option-section-head').click();
+    await expect(section(page, 'SIZE').getByRole('radio', { name: 'Tall' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+
+    await page.getByTestId('order-menu-reset').click();
+    await expect(page.getByTestId('order-menu-notes')).toHaveValue('');
+    await expect(section(page, 'SIZE').getByTestId('size-chosen')).toHaveText('');
+    await section(page, 'SIZE').getByRole('radio', { name: 'Venti' }).click();
+    await page.getByTestId('item-stepper-plus').click();
+    await page.screenshot({ path: 'e2e/screenshots/order-item-edit.png' });
+    await page.getByTestId('order-menu-confirm').getByText('Update').click();
+    await expect(page.getByTestId('order-menu-detail')).toHaveCount(0);
+    await expect(page.getByTestId('order-bag-count')).toHaveText('2');
+    const after = JSON.parse((await page.evaluate(() => localStorage.getItem('OrderList'))) ?? '{}');
+    expect(after.salesMenu).toHaveLength(1);
+    expect(after.salesMenu[0].menuViewID).toBe(before.salesMenu[0].menuViewID);
+    expect(after.salesMenu[0].qty).toBe(2);
+    expect(after.salesMenu[0].packages.map((p: { menuName: string }) => p.menuName)).toEqual(['Venti']);
+
+    // In edit mode the quantity may go to 0: Update then removes the line.
+    await page.evaluate(() =>
+      (window as unknown as { __appTest: { editLine(i: number): boolean } }).__appTest.editLine(0),
+    );
+    await page.getByTestId('item-stepper-minus').click();
+    await page.getByTestId('item-stepper-minus').click();
+    await expect(page.getByTestId('item-stepper-value')).toHaveText('0');
+    await page.getByTestId('order-menu-confirm').getByText('Update').click();
+    await expect(page.getByTestId('order-bag-count')).toHaveText('0');
+  });
+
+  test('the cart survives a reload and a change of store keeps what the new menu sells', async ({
+    page,
+    backend,
+  }) => {
+    await start(page, backend, MONDAY);
+    await openChoice(page);
+    await pickStore(page, 'Grand Indonesia');
+    await openItem(page, 'Beverages', 'Java Chip Blended');
+    await section(page, 'SIZE').getByTestId('option-section-head').click();
+    await section(page, 'SIZE').getByRole('radio', { name: 'Tall' }).click();
+    await page.getByTestId('order-menu-confirm').getByText('Add').click();
+    await openItem(page, 'Beverages', 'Caffe Americano');
+    await section(page, 'SIZE').getByTestId('option-section-head').click();
+    await section(page, 'SIZE').getByRole('radio', { name: 'Grande' }).click();
+    await page.getByTestId('item-stepper-plus').click();
+    await page.getByTestId('order-menu-confirm').getByText('Add').click();
+    await expect(page.getByTestId('order-bag-count')).toHaveText('3');
+
+    // Same store after a reload: every line is back.
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openChoice(page);
+    await pickStore(page, 'Grand Indonesia');
+    await expect(page.getByTestId('order-bag-count')).toHaveText('3');
+
+    // Another store (no blended drinks there): only the Americano stays, at its old price.
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openChoice(page);
+    await pickStore(page, 'Senayan City');
+    await expect(page.getByTestId('order-pickup-name')).toHaveText('Corvella Senayan City');
+    await expect(page.getByTestId('order-bag-count')).toHaveText('2');
+    await page.screenshot({ path: 'e2e/screenshots/order-change-store.png' });
+
+    // The order bar's change of store warns; "OK" empties the cart for good.
+    await page.getByTestId('order-pickup-store').click();
+    await expect(page.getByText('Change Pickup Store')).toBeVisible();
+    await page.getByTestId('common-alert-dialog').getByText('OK').click();
+    await expect.poll(() => route(page)).toBe('/OrderStore');
+    await pickStore(page, 'Grand Indonesia');
+    await expect(page.getByTestId('order-bag-count')).toHaveText('0');
+  });
+
+  test('the menu search: results, a recent search, a sold-out result and the item limit', async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({ path: '/v1/setting', body: [{ ID: 1, value1: '1' }], times: -1 });
+    await start(page, backend);
+    await openChoice(page);
+    await confirmSelected(page);
+    await page.getByTestId('main-page-2').getByTestId('magnifier-button').click();
+    await expect.poll(() => route(page)).toBe('/OrderSearch');
+    await expect(page.getByTestId('order-search-heading')).toHaveText('NO RECENT SEARCHED');
+    await page.getByTestId('order-search-input').fill('LATTE');
+    // The latte stands in two sub-categories; the matcha latte is sold out.
+    await expect(page.getByTestId('order-search-heading')).toHaveText('SHOWING 3 RESULTS');
+    const matcha = page.getByTestId('order-search-row').filter({ hasText: 'Matcha Latte' });
+    await expect(matcha.getByText('Sold Out')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/order-search.png' });
+    await matcha.click();
+    await page.waitForTimeout(300);
+    expect(await route(page)).toBe('/OrderSearch');
+
+    await page.getByTestId('order-search-row').filter({ hasText: 'Caffe Latte' }).first().click();
+    await expect.poll(() => route(page)).toBe('/OrdermenuDetail');
+    await section(page, 'SIZE').getByTestId('option-section-head').click();
+    await section(page, 'SIZE').getByRole('radio', { name: 'Tall' }).click();
+    await page.getByTestId('order-menu-confirm').getByText('Add').click();
+    await expect(page.getByTestId('order-bag-count')).toHaveText('1');
+
+    // The cart is at its limit of 1: a pick says so and opens nothing.
+    await page.getByTestId('main-page-2').getByTestId('magnifier-button').click();
+    await expect(page.getByTestId('order-search-heading')).toHaveText('RECENT SEARCHED');
+    await expect(page.getByTestId('order-search-row')).toHaveText(['Caffe Latte']);
+    await page.getByTestId('order-search-row').first().click();
+    await expect(page.getByText('Order Limit')).toBeVisible();
+    await expect(
+      page.getByText("Sorry, you've reached the maximum number of items (1) in your order."),
+    ).toBeVisible();
+    await page.getByText('Got It').click();
+    expect(await route(page)).toBe('/OrderSearch');
+  });
+
+  test('a corrupt saved cart and a failing menu at confirmation: a message, no overlay left', async ({
+    page,
+    backend,
+  }) => {
+    await start(page, backend, SATURDAY, { OrderList: '{"salesMenu": [' });
+    await openChoice(page);
+    await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
+    const dialog = page.getByTestId('common-alert-dialog');
+    await dialog.getByText('Confirm', { exact: true }).click();
+    await expect(dialog.getByTestId('confirm-store-failure')).toHaveText(
+      'Your saved cart could not be read and has been removed. Please confirm the store again.',
+    );
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('OrderList'))).toBeNull();
+    await page.screenshot({ path: 'e2e/screenshots/order-confirm-failure.png' });
+
+    await backend.override({ path: '/v1/menu/menu-order', status: 503, body: {}, times: 1 });
+    await dialog.getByText('Confirm', { exact: true }).click();
+    await expect(dialog.getByTestId('confirm-store-failure')).not.toHaveText(/saved cart/);
+    await expect(dialog.getByTestId('confirm-store-failure')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    expect(await route(page)).toBe('/OrderStore');
+
+    // Nothing is stuck: the next try goes through.
+    await dialog.getByText('Confirm', { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('/main');
+    await expect(page.getByTestId('order-pickup-name')).toHaveText('Corvella Grand Indonesia');
   });
 });
