@@ -69,7 +69,11 @@ export function PlainMap({
             accessibilityLabel={marker.title}
             accessibilityState={{ selected: marker.selected === true }}
             onPress={() => onMarkerPress?.(marker.id)}
-            style={[styles.marker, { left: x - side / 2, top: y - side, width: side, height: side }]}
+            style={[
+              styles.marker,
+              { left: x - side / 2, top: y - side },
+              marker.pinSize ? { width: side, height: side } : undefined,
+            ]}
           >
             <PinView kind={marker.pin ?? 'pin'} size={side} />
           </Pressable>
