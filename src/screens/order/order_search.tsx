@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Blocs, useBlocs } from '../../blocs/blocs_context';
 import { flattenMenu } from '../../blocs/menu_bloc';
 import { failureText } from '../../models/api_exception.model';
@@ -10,9 +10,9 @@ import { useStream } from '../../utils/use_stream';
 import { Utilities } from '../../utils/utilities';
 import { firstValue } from '../../utils/value_stream';
 import { CircleImage } from '../../widgets/circle_image';
-import { CloseIcon } from '../../widgets/common/page_icons';
 import { WarningIcon } from '../../widgets/menu/menu_icons';
 import { cartQuantity, readItemLimit, showOrderLimitDialog } from '../../widgets/menu/menu_tap';
+import { SearchAppBar } from './parts/search_app_bar';
 
 // Items of the menu whose name holds the query, letter case aside, in menu
 // order; an item in two sub-categories is found twice.
@@ -113,25 +113,13 @@ export function OrderSearch() {
         }
         renderItem={({ item }) => <Row item={item} onTap={() => onTap(item)} />}
       />
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => Utilities.customPopNavigator()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          testID="order-search-close"
-        >
-          <CloseIcon size={18} color="#9E9E9E" />
-        </Pressable>
-        <TextInput
-          autoFocus
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search"
-          style={[AppTextStyle.tavo8HeadLineDarkPrimary, styles.input]}
-          testID="order-search-input"
-        />
-      </View>
+      <SearchAppBar
+        query={query}
+        onChange={setQuery}
+        onClose={() => Utilities.customPopNavigator()}
+        testID="order-search"
+        style={styles.bar}
+      />
     </View>
   );
 }
@@ -142,20 +130,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   listContent: { paddingTop: BAR_HEIGHT + 8, paddingBottom: 24 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 2,
-    borderBottomColor: '#E0E0E0',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-  },
-  close: { width: 32, height: 32, justifyContent: 'center' },
-  input: { paddingVertical: 4 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, height: BAR_HEIGHT },
   heading: { paddingHorizontal: 16, paddingVertical: 8 },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import type { OutletOrderModel } from '../../models/outlet_order_model';
 import { navigator } from '../../navigation/navigator';
@@ -8,7 +8,7 @@ import { debugLog } from '../../utils/debug_log';
 import { searchHours } from '../../utils/store_hours';
 import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
-import { CloseIcon } from '../../widgets/common/page_icons';
+import { SearchAppBar } from './parts/search_app_bar';
 
 export const PICK_DELAY_MS = 500;
 
@@ -78,26 +78,12 @@ export function OrderStoreSearch({
 
   return (
     <View style={styles.page} testID="order-store-search">
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigator.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          testID="order-store-search-close"
-        >
-          <CloseIcon size={18} color="#9E9E9E" />
-        </Pressable>
-        <TextInput
-          autoFocus
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search"
-          returnKeyType="search"
-          style={[AppTextStyle.tavo8HeadLineDarkPrimary, styles.input]}
-          testID="order-store-search-input"
-        />
-      </View>
+      <SearchAppBar
+        query={query}
+        onChange={setQuery}
+        onClose={() => navigator.pop()}
+        testID="order-store-search"
+      />
       <FlatList
         data={shown}
         keyExtractor={(o, i) => `${o.branchCode ?? ''}-${i}`}
@@ -118,16 +104,6 @@ export function OrderStoreSearch({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: {
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 2,
-    borderBottomColor: '#E0E0E0',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 4,
-  },
-  close: { width: 32, height: 32, justifyContent: 'center' },
-  input: { paddingVertical: 4 },
   heading: { paddingHorizontal: 16, paddingVertical: 8, fontWeight: 'bold' },
   row: {
     paddingHorizontal: 16,
