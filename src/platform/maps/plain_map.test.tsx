@@ -29,7 +29,10 @@ describe('the plain map', () => {
     expect(gi.props.accessibilityState).toEqual({ selected: true });
     // A pin of its own size keeps its tip on the point too.
     expect(screen.getByTestId('map-marker-JKT-KMG').props.style).toEqual(
-      expect.arrayContaining([{ left: 180 - 50, top: 100 - 100 }, { width: 100, height: 100 }]),
+      expect.arrayContaining([
+        { left: 180 - 50, top: 100 - 100 },
+        { width: 100, height: 100 },
+      ]),
     );
     expect(screen.getByTestId('map-marker-JKT-SNY').props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(screen.getByTestId('map-marker-JKT-SNY'));
