@@ -2,30 +2,25 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeReturningMember } from './member';
 
-type AppTest = {
-  loadMenu(branchID: string, visitPurposeID: number): Promise<string>;
-  setCart(quantities: number[]): void;
-  currentRoute(): string | undefined;
-};
+type AppTest = { currentRoute(): string | undefined };
 
 const route = (page: Page) =>
   page.evaluate(() => (window as unknown as { __appTest: AppTest }).__appTest.currentRoute());
 
-// The Order tab: its tap opens the pick-up store choice (a placeholder until
-// ordering comes); back from it shows the menu of the store loaded here.
-async function openMenu(page: Page, cart: number[] = []): Promise<void> {
+// The Order tab: its tap opens the pick-up store choice; confirming the
+// store preselected there (Grand Indonesia, open every day) shows its menu.
+async function openMenu(page: Page): Promise<void> {
   await page.getByText('Order', { exact: true }).last().click();
   await expect.poll(() => route(page)).toBe('/OrderStore');
-  await page.goBack();
+  await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
+  await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
   await expect.poll(() => route(page)).toBe('/main');
-  const status = await page.evaluate(async (quantities) => {
-    const hooks = (window as unknown as { __appTest: AppTest }).__appTest;
-    hooks.setCart(quantities);
-    return hooks.loadMenu('101', 1);
-  }, cart);
-  expect(status).toBe('complete');
   await expect(page.getByTestId('menu-all')).toBeVisible();
 }
+
+// Near Grand Indonesia on a Saturday morning: the only store open then.
+test.use({ geolocation: { latitude: -6.195, longitude: 106.8205 }, permissions: ['geolocation'] });
+const SATURDAY = new Date('2026-12-19T10:00:00+07:00');
 
 const rowOf = (page: Page, name: string, within = page.locator('body')) =>
   within.getByTestId('menu-item-with-button').filter({ has: page.getByText(name, { exact: true }) });
@@ -33,6 +28,7 @@ const categoryPage = (page: Page) => page.getByTestId('menu-all-detail');
 
 test.describe('the menu', () => {
   test.beforeEach(async ({ page, backend }) => {
+    await page.clock.install({ time: SATURDAY });
     await storeReturningMember(page, backend);
     await page.goto('/');
     await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -50,14 +46,24 @@ test.describe('the menu', () => {
     await page.screenshot({ path: 'e2e/screenshots/menu-tab.png' });
 
     // The header's back and the system back open the pick-up store choice;
-    // the menu stays under it.
+    // its "Change Store" keeps the menu under it.
     await page.getByTestId('main-page-2').getByTestId('back-button').click();
     await expect.poll(() => route(page)).toBe('/OrderStore');
+    await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
+    await page.getByTestId('common-alert-dialog').getByText('Change Store').click();
+    await page.getByTestId('order-store-search-button').click();
+    await page.getByTestId('order-store-search-close').click();
+    await expect.poll(() => route(page)).toBe('/OrderStore');
+    // Back from the choice turns the shell to Home.
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/main');
+    await expect(page.getByTestId('main-page-0')).toBeInViewport();
+    await openMenu(page);
+    // The system back on the menu opens the choice too.
     await page.goBack();
     await expect.poll(() => route(page)).toBe('/OrderStore');
-    await page.goBack();
+    await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
+    await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
     await expect(page.getByTestId('menu-all')).toBeVisible();
 
     // A tile opens the category collapsed, scrolled to its sub-category.
@@ -129,15 +135,20 @@ test.describe('the menu', () => {
   });
 
   test('at the item limit a tap says so', async ({ page, backend }) => {
-    await backend.override({ path: '/v1/setting', body: [{ ID: 1, value1: '3' }], times: -1 });
+    await backend.override({ path: '/v1/setting', body: [{ ID: 1, value1: '1' }], times: -1 });
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await openMenu(page, [2, 1]);
+    await openMenu(page);
+    // One sandwich fills a cart whose limit is 1.
+    await page.getByTestId('menu-category').filter({ hasText: 'Food' }).getByText('See all 3').click();
+    await rowOf(page, 'Chicken Sandwich', categoryPage(page)).getByText('Chicken Sandwich').click();
+    await page.getByTestId('order-menu-confirm').getByText('Add').click();
+    await expect(page.getByTestId('order-bag-count')).toHaveText('1');
     await page.getByTestId('menu-category').filter({ hasText: 'Beverages' }).getByText('See all 7').click();
     await rowOf(page, 'Caffe Latte', categoryPage(page)).first().getByText('Caffe Latte').click();
     await expect(page.getByText('Order Limit')).toBeVisible();
     await expect(
-      page.getByText("Sorry, you've reached the maximum number of items (3) in your order."),
+      page.getByText("Sorry, you've reached the maximum number of items (1) in your order."),
     ).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/menu-limit.png' });
     await page.getByText('Got It').click();

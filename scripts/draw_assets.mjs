@@ -870,6 +870,8 @@ const pictures = [
   ['assets/icons/asset-additional-icon-store-locator-apr21-7.png', () => amenity(shop)],
   ['assets/img/Frame 4.png', () => emptyState((c) => c.draw(star(360, 200, 100, 42), gold))],
   ['assets/img/Frame 6.png', () => emptyState((c) => cup(c, 360, 200, 200, white, green, cream))],
+  ['assets/icons/cupShortActive.png', () => glyph(90, (c) => cup(c, 45, 45, 70, green, brand, green))],
+  ['assets/icons/cupShortInactive.png', () => glyph(90, (c) => cup(c, 45, 45, 70, light, grey, light))],
   ['assets/img/Frame 7.png', () => emptyState((c) => c.draw(heart(360, 190, 80), green))],
   ['assets/img/bank BCA.jpg', () => bankPicture('#0060AF', 3)],
   ['assets/img/bank BNI.jpg', () => bankPicture('#F15A23', 2)],

@@ -56,11 +56,15 @@ export const loaders: Record<string, Loader> = {
   '/MenuAllDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuAllDetail),
   '/MenuCategoryDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuCategoryDetail),
   '/StoreDetail': () => import('./screens/catalogue_screens').then((m) => m.StoreDetail),
+  '/OrderStore': () => import('./screens/catalogue_screens').then((m) => m.OrderStore),
+  '/OrderStoreSearch': () => import('./screens/catalogue_screens').then((m) => m.OrderStoreSearch),
+  '/OrdermenuDetail': () => import('./screens/catalogue_screens').then((m) => m.OrderMenuDetail),
+  '/OrderSearch': () => import('./screens/catalogue_screens').then((m) => m.OrderSearch),
 };
 
 // The shell's tab pages that are no route of their own.
 export const tabLoaders: Record<string, Loader> = {
-  Order: () => import('./screens/catalogue_screens').then((m) => m.MenuScreen),
+  Order: () => import('./screens/catalogue_screens').then((m) => m.OrderScreen),
   Store: () => import('./screens/catalogue_screens').then((m) => m.StoreScreen),
 };
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { Blocs } from './blocs/blocs_context';
-import { OrderModel, SalesMenu } from './models/order_model';
+import type { MenuDetailModel } from './models/menu_model';
 import { navigator } from './navigation/navigator';
 import { setLinkOpener } from './platform/links';
 import { FedMotionSource, motionSource } from './platform/motion';
@@ -12,21 +12,21 @@ function testBuild(): boolean {
   return Platform.OS === 'web' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 }
 
-// Journeys reach what ordering will later do on screen: load a store's menu
-// and put quantities in the cart.
+// Journeys open a cart line on the item page in edit mode, as the order
+// review does, until the review is built.
 export function installBlocTestHooks(blocs: Blocs): void {
   if (!testBuild()) return;
   const g = globalThis as Record<string, unknown>;
   g.__appTest = {
     ...(g.__appTest as Record<string, unknown> | undefined),
-    loadMenu: async (branchID: string, visitPurposeID: number) =>
-      (await blocs.menuBloc.fetchMenu(branchID, visitPurposeID)).status,
-    setCart: (quantities: number[]) =>
-      blocs.orderBloc.setOrderTransaction(
-        new OrderModel({
-          salesMenu: quantities.map((qty, i) => new SalesMenu({ menuViewID: `line-${i}`, qty })),
-        }),
-      ),
+    editLine: (index: number) => {
+      const line = blocs.orderBloc.orderTransaction.value?.salesMenu?.[index];
+      if (!line) return false;
+      blocs.menuBloc.setSelectedBranchMenu(line.menuID);
+      blocs.orderBloc.setSelectedMenu(blocs.menuBloc.selectedBranchMenu.value as MenuDetailModel, line);
+      navigator.pushNamed('/OrdermenuDetail', true);
+      return true;
+    },
   };
 }
 

@@ -161,8 +161,9 @@ export class AppBloc {
   getRecentMenus = () => readList(PrefKey.recentMenus);
   getOpenedInboxMessage = () => readList(PrefKey.openedInboxMessage);
 
-  // The saved cart, or undefined. A cart that cannot be read is removed.
-  async getOrderList(): Promise<OrderModel | undefined> {
+  // The saved cart, or undefined. A cart that cannot be read is removed;
+  // with `strict` its failure is raised too, so that the caller can say so.
+  async getOrderList({ strict = false }: { strict?: boolean } = {}): Promise<OrderModel | undefined> {
     const raw = await readText(PrefKey.orderList);
     if (raw === '') return undefined;
     try {
@@ -170,6 +171,7 @@ export class AppBloc {
     } catch (error) {
       debugLog(`Error: unreadable stored cart removed: ${String(error)}`);
       preferences.remove(PrefKey.orderList);
+      if (strict) throw error;
       return undefined;
     }
   }

@@ -181,14 +181,32 @@ describe('the cart', () => {
     expect((await appBloc.getOrderList())?.salesMenu).toHaveLength(1);
   });
 
-  it('leaves the cart alone when the line cannot be made', () => {
+  it('leaves the cart alone when the line cannot be made, and says so', () => {
     const cart = openCart();
     const priceless = item(201);
     priceless.originalPrice = undefined;
     bloc.setSelectedMenu(priceless);
-    bloc.addOrderTransactionItem('');
+    expect(bloc.addOrderTransactionItem('')).toBe(false);
     expect(cart.salesMenu).toBeUndefined();
     expect(bloc.showPopUpOrder.value?.menuCode).toBeUndefined();
+  });
+
+  it('refuses a new line of quantity 0; an edited line set to 0 leaves the cart', async () => {
+    const cart = openCart();
+    chooseLatte();
+    expect(bloc.addOrderTransactionItem('')).toBe(true);
+    chooseLatte();
+    (bloc.selectedMenu.value as MenuDetailModel).qty = 0;
+    expect(bloc.addOrderTransactionItem('')).toBe(false);
+    expect(cart.salesMenu).toHaveLength(1);
+
+    chooseLatte({}, cart.salesMenu?.[0]);
+    (bloc.selectedMenu.value as MenuDetailModel).qty = 0;
+    expect(bloc.addOrderTransactionItem('')).toBe(true);
+    expect(cart.salesMenu).toEqual([]);
+    await settle();
+    forgetPreferencesCache();
+    expect((await appBloc.getOrderList())?.salesMenu).toEqual([]);
   });
 
   it('changes quantities, drops lines that reach 0, stores and recalculates every time', async () => {

@@ -7,7 +7,7 @@ import {
   type CalculateModel,
   OrderAction,
   OrderHistoryModel,
-  type OrderModel,
+  OrderModel,
   SalesMenu,
   type SettingModel,
 } from '../models/order_model';
@@ -125,13 +125,22 @@ export class OrderBloc {
   }
 
   // Puts the item page's copy into the cart: an edited line (same line id)
-  // is replaced and moves to the end. Nothing changes when the line cannot
-  // be made.
-  addOrderTransactionItem(notes: string): void {
+  // is replaced and moves to the end; an edited line set to 0 leaves the
+  // cart. Nothing changes when the line cannot be made: the answer is false.
+  addOrderTransactionItem(notes: string): boolean {
     try {
       const cart = current(this.orderTransaction, 'cart');
       const item = current(this.selectedMenu, 'item');
       const qty = required(item.qty, 'The item quantity');
+      if (qty < 1) {
+        const editing =
+          item.menuViewID !== undefined && cart.salesMenu?.some((l) => l.menuViewID === item.menuViewID);
+        if (!editing) throw new RangeError('A new line needs a quantity of at least 1');
+        cart.salesMenu = (cart.salesMenu ?? []).filter((l) => l.menuViewID !== item.menuViewID);
+        this.orderTransaction.add(cart);
+        storeCart(cart);
+        return true;
+      }
       const price = required(item.originalPrice, 'The item price');
       const line = new SalesMenu({
         menuViewID: item.menuViewID ?? newLineId(),
@@ -176,8 +185,10 @@ export class OrderBloc {
       this.orderTransaction.add(cart);
       storeCart(cart);
       void this.trigerPopUpOrder(item);
+      return true;
     } catch (error) {
       debugLog(failureText(error));
+      return false;
     }
   }
 
@@ -346,4 +357,19 @@ export class OrderBloc {
   async fetchOrderSettings(): Promise<void> {
     this.orderSettings = await this.orderRepository.fetchOrderSetting();
   }
+}
+
+// The cart a confirmed pick-up store starts with: none stored gives a new
+// empty cart; one made at the same store comes back whole; one of another
+// store keeps only the lines whose item code is on the new menu, in their
+// order, as stored.
+export function restoredCart(
+  stored: OrderModel | undefined,
+  branchCode: string | undefined,
+  menuCodes: ReadonlySet<string>,
+): OrderModel {
+  if (!stored) return new OrderModel();
+  if (stored.branchCode === branchCode) return stored;
+  if (stored.salesMenu) stored.salesMenu = stored.salesMenu.filter((l) => menuCodes.has(l.menuCode ?? ''));
+  return stored;
 }

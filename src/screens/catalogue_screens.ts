@@ -1,4 +1,4 @@
-// The menu and store screens load together, as one piece of code, on the
+// The menu, store and ordering screens load together, as one piece of code, on the
 // first visit of the Order or Store tab (or of one of their pages): they
 // share their page frames, item views and pictures, and the start-up bundle
 // carries none of them.
@@ -7,5 +7,10 @@ export { MenuAllDetail } from './menu/menu_all_detail';
 export { MenuCategoryDetail } from './menu/menu_category_detail';
 export { MenuFeatured } from './menu/menu_featured';
 export { MenuScreen } from './menu/menu_screen';
+export { OrderMenuDetail } from './order/order_menu_detail';
+export { OrderScreen } from './order/order_screen';
+export { OrderSearch } from './order/order_search';
+export { OrderStore } from './order/order_store';
+export { OrderStoreSearch } from './order/order_store_search';
 export { StoreDetail } from './store/store_detail';
 export { StoreScreen } from './store/store_screen';

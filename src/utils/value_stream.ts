@@ -89,3 +89,14 @@ export class ValueStream<T> {
     this.watchers.clear();
   }
 }
+
+// The stream's current value, or the first one added when it has none yet.
+export function firstValue<T>(stream: ValueStream<T>): Promise<T> {
+  if (stream.hasValue) return Promise.resolve(stream.value as T);
+  return new Promise((resolve) => {
+    const stop = stream.onChange((value) => {
+      stop();
+      resolve(value);
+    });
+  });
+}

@@ -3,17 +3,22 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type Svg from 'react-native-svg';
 import { PinView } from './pin_view';
-import type { AppMapProps, MapController, PinKind } from './types';
+import type { AppMapProps, MapController, MapMarker, PinKind } from './types';
 
-// The pin is drawn 100 design units square; 100 × the density in pixels.
+// Without a size of its own the pin is drawn 100 units square; its bitmap
+// has the side × the density in whole pixels.
 const PIN_UNITS = 100;
+
+// A pin bitmap is one kind at one size: "pin:100".
+type PinKey = string;
+const keyOf = (m: MapMarker): PinKey => `${m.pin ?? 'pin'}:${m.pinSize ?? PIN_UNITS}`;
 
 // Marker bitmaps, made once per run from the vector pin and then reused by
 // every map and every redraw.
-const bitmaps = new Map<PinKind, string>();
-const pending = new Map<PinKind, Array<(uri: string) => void>>();
+const bitmaps = new Map<PinKey, string>();
+const pending = new Map<PinKey, Array<(uri: string) => void>>();
 
-function usePinBitmaps(kinds: readonly PinKind[]): ReadonlyMap<PinKind, string> {
+function usePinBitmaps(kinds: readonly PinKey[]): ReadonlyMap<PinKey, string> {
   const [, redraw] = useState(0);
   useEffect(() => {
     const missing = kinds.filter((k) => !bitmaps.has(k));
@@ -31,14 +36,16 @@ function usePinBitmaps(kinds: readonly PinKind[]): ReadonlyMap<PinKind, string> 
 }
 
 // Renders a pin off screen once and keeps its PNG.
-function PinBitmapMaker({ kind }: { kind: PinKind }) {
+function PinBitmapMaker({ pinKey: kind }: { pinKey: PinKey }) {
   const ref = useRef<Svg>(null);
-  const side = Math.round(PIN_UNITS * PixelRatio.get());
+  const [pinKind, units] = kind.split(':');
+  const size = Number(units);
+  const side = Math.round(size * PixelRatio.get());
   return (
     <View style={styles.offscreen} pointerEvents="none">
       <PinView
-        kind={kind}
-        size={PIN_UNITS}
+        kind={pinKind as PinKind}
+        size={size}
         svgRef={(svg) => {
           ref.current = svg;
           if (!svg || bitmaps.has(kind)) return;
@@ -58,10 +65,18 @@ function PinBitmapMaker({ kind }: { kind: PinKind }) {
 }
 
 // Google Maps on phones: the settings every store map shares.
-export function GoogleMap({ initialCamera, markers, onMarkerPress, onReady, testID }: AppMapProps) {
+export function GoogleMap({
+  initialCamera,
+  markers,
+  onMarkerPress,
+  onReady,
+  testID,
+  compassAndZoomButtons = true,
+  tiltGestures = true,
+}: AppMapProps) {
   const map = useRef<MapView>(null);
-  const kinds = useRef<PinKind[]>([]);
-  const wanted = [...new Set(markers.map((m) => m.pin ?? 'pin'))];
+  const kinds = useRef<PinKey[]>([]);
+  const wanted = [...new Set(markers.map(keyOf))];
   if (wanted.join() !== kinds.current.join()) kinds.current = wanted;
   const icons = usePinBitmaps(kinds.current);
   const controller: MapController = {
@@ -87,21 +102,21 @@ export function GoogleMap({ initialCamera, markers, onMarkerPress, onReady, test
         }}
         showsUserLocation
         showsMyLocationButton
-        showsCompass
+        showsCompass={compassAndZoomButtons}
         toolbarEnabled
-        zoomControlEnabled
+        zoomControlEnabled={compassAndZoomButtons}
         showsBuildings
         showsIndoors={false}
         showsTraffic={false}
         scrollEnabled
         zoomEnabled
         rotateEnabled
-        pitchEnabled
+        pitchEnabled={tiltGestures}
         moveOnMarkerPress={false}
         onMapReady={() => onReady?.(controller)}
       >
         {markers.map((m) => {
-          const icon = icons.get(m.pin ?? 'pin');
+          const icon = icons.get(keyOf(m));
           return (
             <Marker
               key={`${m.id}-${icon ? 'icon' : 'none'}`}
@@ -128,7 +143,7 @@ export function GoogleMap({ initialCamera, markers, onMarkerPress, onReady, test
       {kinds.current
         .filter((k) => !icons.has(k))
         .map((k) => (
-          <PinBitmapMaker key={k} kind={k} />
+          <PinBitmapMaker key={k} pinKey={k} />
         ))}
     </View>
   );

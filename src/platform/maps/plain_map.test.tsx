@@ -15,6 +15,7 @@ describe('the plain map', () => {
         markers={[
           { id: 'JKT-GI', latitude: -6.195, longitude: 106.8205, selected: true },
           { id: 'JKT-SNY', latitude: -6.196, longitude: 106.821, pin: 'pinUnselected' },
+          { id: 'JKT-KMG', latitude: -6.195, longitude: 106.8205, pinSize: 100 },
         ]}
         onMarkerPress={onMarkerPress}
       />,
@@ -26,6 +27,13 @@ describe('the plain map', () => {
     // The pin's tip sits on the point: centred, its bottom at the middle.
     expect(gi.props.style).toEqual(expect.arrayContaining([{ left: 180 - 18, top: 100 - 36 }]));
     expect(gi.props.accessibilityState).toEqual({ selected: true });
+    // A pin of its own size keeps its tip on the point too.
+    expect(screen.getByTestId('map-marker-JKT-KMG').props.style).toEqual(
+      expect.arrayContaining([
+        { left: 180 - 50, top: 100 - 100 },
+        { width: 100, height: 100 },
+      ]),
+    );
     expect(screen.getByTestId('map-marker-JKT-SNY').props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(screen.getByTestId('map-marker-JKT-SNY'));
     expect(onMarkerPress).toHaveBeenCalledWith('JKT-SNY');

@@ -61,6 +61,7 @@ export function PlainMap({
       </Text>
       {markers.map((marker) => {
         const { x, y } = place(marker);
+        const side = marker.pinSize ?? PIN_SIZE;
         return (
           <Pressable
             key={marker.id}
@@ -68,9 +69,13 @@ export function PlainMap({
             accessibilityLabel={marker.title}
             accessibilityState={{ selected: marker.selected === true }}
             onPress={() => onMarkerPress?.(marker.id)}
-            style={[styles.marker, { left: x - PIN_SIZE / 2, top: y - PIN_SIZE }]}
+            style={[
+              styles.marker,
+              { left: x - side / 2, top: y - side },
+              marker.pinSize ? { width: side, height: side } : undefined,
+            ]}
           >
-            <PinView kind={marker.pin ?? 'pin'} size={PIN_SIZE} />
+            <PinView kind={marker.pin ?? 'pin'} size={side} />
           </Pressable>
         );
       })}

@@ -15,6 +15,8 @@ export interface MapMarker extends LatLng {
   title?: string;
   // The pick-up choice draws the outlets not selected with the other pin.
   pin?: PinKind;
+  // Side of the pin's bitmap in logical pixels; the map's own size without.
+  pinSize?: number;
   selected?: boolean;
 }
 
@@ -31,6 +33,10 @@ export interface AppMapProps {
   // camera there. Phones find it themselves; the plain map needs it given.
   userLocation?: LatLng;
   onMarkerPress?: (id: string) => void;
+  // The locator shows the compass and zoom buttons and allows tilting; the
+  // pick-up choice turns them off.
+  compassAndZoomButtons?: boolean;
+  tiltGestures?: boolean;
   onReady?: (controller: MapController) => void;
   testID?: string;
 }

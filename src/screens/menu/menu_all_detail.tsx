@@ -7,13 +7,14 @@ import { SizeConfig } from '../../utils/size_config';
 import { useStream } from '../../utils/use_stream';
 import { CustomAppBar } from '../../widgets/common/custom_app_bar';
 import { MenuSection } from '../../widgets/menu/menu_sections';
+import { OrderBottomNavBar } from '../../widgets/order/order_bottom_nav_bar';
 import { readCategoryArgument } from './parts/category_argument';
 
 const SCROLL_DELAY_MS = 1000;
 
 // A whole category, one section per sub-category: every section expanded
 // ("See all" on the Menu tab), or all collapsed and scrolled to the tapped
-// sub-category. The order bar of ordering goes at the bottom.
+// sub-category, over the order bar.
 export function MenuAllDetail({ argument }: ScreenProps<string>) {
   const { menuBloc } = useBlocs();
   const mode = useRef(readCategoryArgument(typeof argument === 'string' ? argument : '')).current;
@@ -70,10 +71,14 @@ export function MenuAllDetail({ argument }: ScreenProps<string>) {
           ))}
         </ScrollView>
       ) : null}
+      <View style={styles.bar} pointerEvents="box-none">
+        <OrderBottomNavBar />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../routes';
 import { SizeConfig } from '../../utils/size_config';
 import { CustomScaffold, useScaffoldScroll } from '../../widgets/common/custom_scaffold';
 import { ExpandedList } from '../../widgets/menu/menu_sections';
+import { OrderBottomNavBar } from '../../widgets/order/order_bottom_nav_bar';
 import { MagnifierButton } from './parts/magnifier_button';
 
 function Items({ detail }: { detail?: MenuCategoryDetailModel }) {
@@ -16,8 +17,7 @@ function Items({ detail }: { detail?: MenuCategoryDetailModel }) {
   );
 }
 
-// One sub-category as rows with hearts. The order bar of ordering goes at
-// the bottom.
+// One sub-category as rows with hearts, over the order bar.
 export function MenuCategoryDetail({ argument }: ScreenProps<MenuCategoryDetailModel | undefined>) {
   const detail = argument;
   const title = `${detail?.menuCategoryDetailDesc ?? ''} (${detail?.menus?.length ?? 0})`;
@@ -29,6 +29,8 @@ export function MenuCategoryDetail({ argument }: ScreenProps<MenuCategoryDetailM
       trailing={<MagnifierButton onPress={() => navigator.pushNamed('/OrderSearch')} />}
       bodyScrolls
       body={<Items detail={detail} />}
+      extendBody
+      bottomNavigationBar={<OrderBottomNavBar />}
     />
   );
 }

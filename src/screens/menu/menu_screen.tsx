@@ -32,8 +32,8 @@ const openStoreChoice = () => {
 
 // The Order tab's page: the menu by category, featured groups, previous
 // orders and favourites, under the header "Order". Back opens the pick-up
-// store choice and never leaves the page. The order bar of ordering goes
-// under it.
+// store choice and never leaves the page. The Order tab draws it over the
+// order bar (OrderScreen).
 export function MenuScreen() {
   const controller = useMemo(() => new TabController(tabNames.length, 0), []);
   useEffect(() => {

@@ -9,21 +9,11 @@ import { navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debug_log';
 import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
-import type { ValueStream } from '../../utils/value_stream';
+import { firstValue } from '../../utils/value_stream';
 import { closeDialog, showDialog } from '../dialog_host';
 import { CommonAlertDialogV2 } from '../layouts/common_alert_dialog_v2';
 
 const ITEM_LIMIT_SETTING = 1;
-
-function firstValue<T>(stream: ValueStream<T>): Promise<T> {
-  if (stream.hasValue) return Promise.resolve(stream.value as T);
-  return new Promise((resolve) => {
-    const stop = stream.onChange((value) => {
-      stop();
-      resolve(value);
-    });
-  });
-}
 
 // The cart counts the quantities of its lines, not the lines.
 export function cartQuantity(cart: OrderModel | undefined): number {
@@ -103,5 +93,9 @@ export async function onClikMenu(
     navigator.pushNamed('/OrdermenuDetail');
     return;
   }
+  await showOrderLimitDialog(limit);
+}
+
+export async function showOrderLimitDialog(limit: number): Promise<void> {
   await showDialog(() => <LimitDialog limit={limit} />, { barrierDismissible: false });
 }
