@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SEED, withTestBackend } from '../../test/devserver';
 import { Status } from '../models/api_response_model';
 import type { MenusModel } from '../models/menu_model';
+import { ApiClient } from '../repositories/api_client';
 import { appBloc } from './globals';
 import { flattenMenu, MenuBloc } from './menu_bloc';
 import { forgetMember } from './session';
@@ -12,7 +13,12 @@ const SENAYAN = '102'; // the small menu; its featured group names 206, which it
 const dev = withTestBackend();
 let bloc: MenuBloc;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Until the calls a tap started have been answered and handled.
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await ApiClient.shared().idle();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const hearts = (menu: MenusModel | undefined) =>
   flattenMenu(menu)
     .filter((i) => i.isFavorite)
