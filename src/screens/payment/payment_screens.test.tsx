@@ -7,6 +7,7 @@ import { LanguageProvider } from '../../localization/use_language';
 import { CardInformationModel } from '../../models/card_model';
 import { ContentModel } from '../../models/content_model';
 import { setToastSink } from '../../platform/toast';
+import { ApiClient } from '../../repositories/api_client';
 import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
 import { TransactionHistoryScreen } from '../transaction/transaction_history_screen';
 import { PayTab } from './parts/pay_tab';
@@ -70,7 +71,11 @@ describe('the pay tab and its card list', () => {
     expect(screen.queryByTestId('card-item-6032981000155555')).toBeNull();
     // Redraws of the list (every publication of the record) ask no more.
     for (let i = 0; i < 3; i++) act(() => blocs.customerBloc.publish());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Whatever those redraws started has been answered.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await ApiClient.shared().idle();
+    });
     expect((await requestsTo(CARD_DATA)).map((r) => r.query.external_id)).toEqual(['6032981000177777']);
   });
 });
