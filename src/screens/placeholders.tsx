@@ -5,10 +5,6 @@ import { AppColor, AppTextStyle } from '../utils/style';
 // name, so that journeys can follow the app's moves. Remove an entry when its
 // screen is built.
 export const PLACEHOLDER_ROUTES: readonly string[] = [
-  '/ProfileScreen',
-  '/PersonalReferral',
-  '/DeleteAccounScreen',
-  '/DeletionDetailScreen',
   '/paymentBank',
   '/paymentChoseBank',
   '/payment-topup-confirm',
