@@ -25,7 +25,7 @@ let smsLifetime = (): number => SMS_CODE_LIFETIME_MS;
 // The number's SMS code was accepted within the last few minutes.
 export function phoneVerified(phone: string, now = Date.now()): boolean {
   const at = verifiedPhones.get(phone);
-  return at !== undefined && now - at <= smsLifetime();
+  return at !== undefined && now - at < smsLifetime();
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -142,7 +142,7 @@ export const authDomain: DevDomain = (core) => {
     const phone = text(req.body.phoneNumber);
     const sent = core.lastSent('sms', phone);
     if (!sent || sent.code !== text(req.body.otp)) return answer(400, 'OTP is not valid');
-    if (Date.now() - sent.at > smsLifetime()) return answer(400, 'OTP has expired');
+    if (Date.now() - sent.at >= smsLifetime()) return answer(400, 'OTP has expired');
     verifiedPhones.set(phone, Date.now());
     return { body: { status: 200, message: 'OTP is valid', phoneNumber: phone } };
   });

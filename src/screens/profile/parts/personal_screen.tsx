@@ -71,6 +71,7 @@ export function PersonalScreen() {
   const [customer, setCustomer] = useState(
     () => blocs.customerBloc._customer ?? new CustomerModel({ cardInformation: [] }),
   );
+  const [, redraw] = useState(0);
   const [email, setEmail] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -88,7 +89,12 @@ export function PersonalScreen() {
     await showPage((close) => (
       <PersonalChangeDetail data={changeRequestOf(current)} onClose={() => close()} />
     ));
-    if (blocs.customerBloc._customer) setCustomer(blocs.customerBloc._customer);
+    // The change alters the record in place: a redraw shows it.
+    const changed = blocs.customerBloc._customer;
+    if (changed) {
+      setCustomer(changed);
+      redraw((n) => n + 1);
+    }
   };
 
   const showDialogChangePassword = () => {
