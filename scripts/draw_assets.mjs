@@ -640,8 +640,8 @@ function toggle(on) {
 function referral() {
   const c = new Canvas(720, 400, cream);
   c.draw(circle(360, 200, 170), white);
-  cup(c, 250, 220, 150, white, green, cream);
-  cup(c, 470, 220, 150, white, house, cream);
+  cup(c, 250, 220, 150, hex('#E8E4DA'), green, house);
+  cup(c, 470, 220, 150, hex('#E8E4DA'), house, green);
   c.draw(star(360, 120, 46, 19), gold);
   return c;
 }

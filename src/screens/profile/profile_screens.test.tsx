@@ -9,7 +9,7 @@ import { ContentModel } from '../../models/content_model';
 import { UpdateCustomerDetailRequest } from '../../models/customer_model';
 import { setToastSink } from '../../platform/toast';
 import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
-import { closureReason, otherOption, placeholderOption } from './delete_account_screen';
+import { closureReason, DeleteAccounScreen, otherOption, placeholderOption } from './delete_account_screen';
 import { PersonalChangeDetail, validatePhone } from './parts/personal_change_detail';
 import { passwordValidators } from './parts/personal_change_password';
 import { birthDayText, canGoPremium, upgradeLabelColor } from './parts/personal_screen';
@@ -177,5 +177,20 @@ describe('the referral page', () => {
     });
     expect(screen.queryByText('Old reward')).toBeNull();
     expect(blocs.contentBloc.referrerRewardContents.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the account closure page', () => {
+  it('loads its content and reasons when start-up brought none, and shows the form', async () => {
+    const blocs = await signedIn(SEED.rina);
+    expect(blocs.contentBloc.accountDeletionContents).toEqual([]);
+    show(blocs, <DeleteAccounScreen argument={undefined} routeKey="d" routeName="/DeleteAccounScreen" />);
+    expect(await screen.findByTestId('closure-reason')).toBeTruthy();
+    // The content's own title below the page's.
+    await waitFor(() => expect(screen.getAllByText('Account Closure')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('closure-reason'));
+    const choices = await screen.findByTestId('closure-options');
+    expect(choices).toHaveTextContent(/Other \u2013 add comment/);
+    expect(blocs.contentBloc.accountDeletionOptionContents.length).toBeGreaterThan(0);
   });
 });
