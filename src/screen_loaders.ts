@@ -27,7 +27,7 @@ export const loaders: Record<string, Loader> = {
     import('./screens/passcode/setting_change_passcode_confirm_new').then(
       (m) => m.SettingChangePasscodeConfirmNew,
     ),
-  '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
+  '/RegisterScreen': () => import('./screens/register/phone_forms').then((m) => m.RegisterScreen),
   '/ToURegisterScreen': () =>
     import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
   '/HomeScreen': () => homeContent().then((m) => m.HomeScreen),

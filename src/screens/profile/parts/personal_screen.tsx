@@ -14,7 +14,6 @@ import { showDialog } from '../../../widgets/dialog_host';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { showPage } from '../../../widgets/page_overlay';
 import { openPremium, openPremiumStatus } from '../../premium/open_premium';
-import { PersonalChangeDetail } from './personal_change_detail';
 import { PersonalChangePassword } from './personal_change_password';
 import { backToProfileMenu } from './profile_pages';
 
@@ -86,6 +85,8 @@ export function PersonalScreen() {
   const onGotoChangeDetail = async () => {
     const current = blocs.customerBloc._customer;
     if (!current) return;
+    // Loaded with registration, whose number-and-code row it shares.
+    const { PersonalChangeDetail } = await import('../../register/phone_forms');
     await showPage((close) => (
       <PersonalChangeDetail data={changeRequestOf(current)} onClose={() => close()} />
     ));

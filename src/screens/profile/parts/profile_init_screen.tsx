@@ -8,7 +8,6 @@ import { AppTextStyle } from '../../../utils/style';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { SimpleImage } from '../../../widgets/simple_image';
-import { openTransactionHistory } from '../../transaction/open_transaction_history';
 import { PROFILE_PAGE } from './profile_pages';
 
 const REWARD_TAB = 3;
@@ -20,6 +19,8 @@ export async function onGoToTransactionHistory(blocs: Blocs, language: Languages
   const card = customer?.cardInformation.find((c) => c.externalID === customer.externalID);
   if (!card) return;
   blocs.cardBloc.setSelectedCard(card);
+  // Through the card screens' chunk, which already holds the history.
+  const { openTransactionHistory } = await import('../../payment/card_screens');
   await openTransactionHistory(blocs, card, language);
 }
 
