@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
 import { feedShake, RINA, storeReturningMember } from './member';
 
-const SARI = 'sari@corvella.test';
+const DEWI = 'dewi@corvella.test';
 const BUDI = 'budi@corvella.test';
 const PASSWORD = 'Kopi1234';
 const NEW_PHONE = '081377788899';
@@ -73,9 +73,9 @@ test.describe('the profile pages', () => {
     page,
     backend,
   }) => {
-    await openProfile(page, backend, SARI);
+    await openProfile(page, backend, DEWI);
     await openPersonal(page);
-    await expect(page.getByTestId('personal-name')).toHaveText('sari lestari');
+    await expect(page.getByTestId('personal-name')).toHaveText('dewi lestari');
     await expect(page.getByTestId('personal-dob')).toHaveText('Date Of Birth : 18 July');
     await expect(page.getByTestId('upgrade-label')).toHaveText('REJECTED');
     await expect(page.getByText('Go Premium')).toBeVisible();
@@ -109,15 +109,15 @@ test.describe('the profile pages', () => {
     await page.getByTestId('otp-code').fill(code);
     await expect(page.getByTestId('otp-accepted')).toBeVisible();
     await expect(page.getByTestId('change-first-name')).toBeEditable();
-    await page.getByTestId('change-first-name').fill('sari ayu');
+    await page.getByTestId('change-first-name').fill('dewi ayu');
     await page.getByTestId('change-first-name').press('Enter');
-    await expect(page.getByTestId('change-first-name')).toHaveValue('Sari Ayu');
+    await expect(page.getByTestId('change-first-name')).toHaveValue('Dewi Ayu');
     await page.screenshot({ path: 'e2e/screenshots/personal-change-detail.png' });
     await page.getByTestId('change-update').click();
     await expect(toast(page).filter({ hasText: 'SUCCESS' })).toBeVisible();
-    await expect(page.getByTestId('personal-name')).toHaveText('Sari Ayu lestari');
+    await expect(page.getByTestId('personal-name')).toHaveText('Dewi Ayu lestari');
     const update = (await backend.requests()).filter((r) => r.path === '/v1/customer/update-info').at(-1);
-    expect(update?.body).toMatchObject({ first_name: 'Sari Ayu', phone_number: NEW_PHONE });
+    expect(update?.body).toMatchObject({ first_name: 'Dewi Ayu', phone_number: NEW_PHONE });
     expect(update?.headers.authorization).toMatch(/^Bearer /);
   });
 

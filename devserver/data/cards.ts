@@ -127,7 +127,7 @@ export const SEED_CARDS: readonly CardRecord[] = [
   },
   {
     externalID: '6032981000200001',
-    owner: 'sari@corvella.test',
+    owner: 'dewi@corvella.test',
     status: 'ACTIVE',
     cardImage: `${IMAGE}green.svg`,
     balance: 75000,

@@ -97,9 +97,9 @@ export const SEED_MEMBERS: readonly MemberRecord[] = [
   },
   // No mobile number on file yet: the personal-data change proves one by SMS.
   {
-    email: 'sari@corvella.test',
+    email: 'dewi@corvella.test',
     password: 'Kopi1234',
-    firstName: 'sari',
+    firstName: 'dewi',
     lastName: 'lestari',
     phone: '',
     premium: false,
@@ -107,7 +107,7 @@ export const SEED_MEMBERS: readonly MemberRecord[] = [
     gender: 'Female',
     favBeverage: 'Matcha Latte',
     directMarcomm: false,
-    referralCode: 'SARI5P9T',
+    referralCode: 'DEWI5P9T',
     accountType: 'REGULAR',
     registeredAt: '2024-02-11T03:20:00Z',
     updatedAt: '2026-12-19T10:00:00Z',

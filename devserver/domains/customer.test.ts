@@ -4,8 +4,8 @@ import { UpdateCustomerDetailRequest } from '../../src/models/customer_model';
 import { withTestBackend } from '../../test/devserver';
 
 const dev = withTestBackend();
-const SARI = 'sari@corvella.test';
-const SARI_CARD = '6032981000200001';
+const DEWI = 'dewi@corvella.test';
+const DEWI_CARD = '6032981000200001';
 const PHONE = '081377788899';
 
 const accountBloc = new AccountBloc();
@@ -14,8 +14,8 @@ const customerBloc = new CustomerBloc();
 function update(phoneNumber: string) {
   return customerBloc.update(
     new UpdateCustomerDetailRequest({
-      externalID: SARI_CARD,
-      firstName: 'Sari',
+      externalID: DEWI_CARD,
+      firstName: 'Dewi',
       lastName: 'Lestari',
       favBeverage: 'Matcha',
       directMarcomm: true,
@@ -29,7 +29,7 @@ async function sentCode(): Promise<string> {
   return (await dev.backend.codes()).filter((c) => c.to === PHONE).at(-1)?.code ?? '';
 }
 
-beforeEach(() => dev.signIn(SARI));
+beforeEach(() => dev.signIn(DEWI));
 
 describe('a new mobile number of the personal-data change', () => {
   it('is taken once its SMS code was accepted', async () => {
