@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { feedShake, RINA, storeReturningMember } from './member';
+import { currentRoute, feedShake, RINA, stored, storeReturningMember } from './member';
 
 const DEWI = 'dewi@corvella.test';
 const BUDI = 'budi@corvella.test';
@@ -10,16 +10,6 @@ const CLOSURE_SENT = 'Your request has been sent. We will process it within 14 w
 const CLOSURE_PENDING = 'Your account closure request is being processed. We will contact you by e-mail.';
 
 const toast = (page: Page) => page.getByTestId('app-toast');
-
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { __appTest: { currentRoute(): string | undefined } }).__appTest.currentRoute(),
-  );
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
 
 async function openProfile(page: Page, backend: Backend, email = RINA, extra: Record<string, string> = {}) {
   await storeReturningMember(page, backend, extra, email);

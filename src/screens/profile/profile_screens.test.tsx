@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { type Blocs, BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import type { Blocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
 import { ContentModel } from '../../models/content_model';
 import { UpdateCustomerDetailRequest } from '../../models/customer_model';
 import { setToastSink } from '../../platform/toast';
-import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { closureReason, DeleteAccounScreen, otherOption, placeholderOption } from './delete_account_screen';
 import { PersonalChangeDetail, validatePhone } from './parts/personal_change_detail';
 import { passwordValidators } from './parts/personal_change_password';
@@ -25,24 +24,9 @@ beforeEach(() => {
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-function show(blocs: Blocs, page: ReactNode) {
-  render(
-    <LanguageProvider language={new LanguageEn()}>
-      <BlocsProvider blocs={blocs}>
-        {page}
-        <DialogHost />
-      </BlocsProvider>
-    </LanguageProvider>,
-  );
-}
+const show = showWithBlocs;
 
-async function signedIn(email: string): Promise<Blocs> {
-  await dev.signIn(email);
-  const blocs = createBlocs();
-  const record = (await blocs.customerBloc.fetch(email)).data;
-  if (record) blocs.customerBloc.customer = record;
-  return blocs;
-}
+const signedIn = (email: string) => signedInBlocs(dev, email);
 
 function requestOf(blocs: Blocs, change: Partial<UpdateCustomerDetailRequest> = {}) {
   const c = blocs.customerBloc.customer;
