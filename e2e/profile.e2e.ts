@@ -189,6 +189,31 @@ test.describe('the settings', () => {
     await expect(page.getByText('SECURITY')).toBeVisible();
   });
 
+  test('the passcode dialog makes way for the passcode screens and comes back; FAQ opens its page', async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page, backend);
+    await openSettings(page);
+    await page.getByTestId('passcode-lock').click();
+    await expect(page.getByText('PASSCODE LOCK  ON')).toBeVisible();
+    await page.getByTestId('change-passcode').click();
+    await expect(page.getByTestId('setting-change-passcode')).toBeVisible();
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('change-passcode')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+
+    await page.getByText('FAQ', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/StaticScreen');
+    await page.goBack();
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
+    // The device's back on the settings shows the profile menu.
+    await page.goBack();
+    await expect(page.getByTestId('profile-menu')).toBeVisible();
+  });
+
   test('shake-to-pay switched off: a shake does nothing', async ({ page, backend }) => {
     await page.clock.install();
     await openProfile(page, backend, RINA, { IS_SHAKE_TO_PAY: 'true' });

@@ -8,9 +8,11 @@ import { ContentModel } from '../../models/content_model';
 import { UpdateCustomerDetailRequest } from '../../models/customer_model';
 import { setToastSink } from '../../platform/toast';
 import { closeAllDialogs } from '../../widgets/dialog_host';
+import { loadingOverlayVisible } from '../../widgets/loading_overlay';
 import { closureReason, DeleteAccounScreen, otherOption, placeholderOption } from './delete_account_screen';
+import { DeletionDetailScreen } from './deletion_detail_screen';
 import { PersonalChangeDetail, validatePhone } from './parts/personal_change_detail';
-import { passwordValidators } from './parts/personal_change_password';
+import { PersonalChangePassword, passwordValidators } from './parts/personal_change_password';
 import { birthDayText, canGoPremium, upgradeLabelColor } from './parts/personal_screen';
 import { PersonalReferral } from './personal_referral';
 
@@ -126,6 +128,37 @@ describe('the password change', () => {
       () => newText,
     );
     expect([v.old(oldText), v.new(newText), v.confirmation(confirmation)]).toEqual(messages);
+  });
+});
+
+describe('the password change dialog', () => {
+  it('a failed call takes the overlay down and says why; the dialog stays', async () => {
+    const blocs = await signedIn(SEED.rina);
+    await dev.backend.override({
+      path: '/v1/auth/change-password',
+      status: 403,
+      body: { message: 'Not yours' },
+    });
+    show(blocs, <PersonalChangePassword onCancel={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('old-password'), 'Kopi1234');
+    fireEvent.changeText(screen.getByTestId('new-password'), 'Latte5678');
+    fireEvent.changeText(screen.getByTestId('confirm-password'), 'Latte5678');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(toasts).toEqual(['Forbiden: Not yours']));
+    expect(loadingOverlayVisible.value).toBe(false);
+    expect(screen.getByTestId('old-password')).toBeTruthy();
+  });
+});
+
+describe('the closure conditions', () => {
+  it('"Submit" without the tick sends nothing', async () => {
+    const blocs = await signedIn(SEED.rina);
+    show(blocs, <DeletionDetailScreen argument="Moving" routeKey="c" routeName="/DeletionDetailScreen" />);
+    fireEvent.press(screen.getByText('Submit'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect((await dev.backend.requests()).filter((r) => r.path === '/v1/customer/delete-account')).toEqual(
+      [],
+    );
   });
 });
 
