@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
 import { Utilities } from '../../../utils/utilities';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { CommonAlertDialogV2 } from '../../../widgets/layouts/common_alert_dialog_v2';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { Form, FormController } from '../../../widgets/text_fields/form';
@@ -71,7 +70,6 @@ export function PersonalChangePassword({ onCancel }: { onCancel: () => void }) {
       );
       if (result.data?.status === 200) {
         loadingOverlay.hide();
-        closeAllDialogs();
         signedOut = true;
         await signOut();
       } else {

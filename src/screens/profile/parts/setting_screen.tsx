@@ -18,7 +18,7 @@ import { DropDownArrowIcon } from '../../../widgets/common/icons';
 import { ForwardArrowIcon } from '../../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
 import { CustomDialog } from '../../../widgets/custom_dialog';
-import { closeAllDialogs, closeDialog } from '../../../widgets/dialog_host';
+import { closeDialog } from '../../../widgets/dialog_host';
 import { SimpleImage } from '../../../widgets/simple_image';
 import { signOut } from '../../common/sign_out';
 import { backToProfileMenu } from './profile_pages';
@@ -172,14 +172,10 @@ export function SettingScreen() {
       <PasscodeContent reopen={onPasscode} />,
     );
 
-  // The route change to "/login" would leave a dialog open over it.
   const onSignOut = () =>
     showInfoDialog(
       language.pick('Are you sure want to sign out ?', 'Apakah anda yakin ingin keluar ?'),
-      () => {
-        closeAllDialogs();
-        signOut();
-      },
+      () => signOut(),
       'Sign out confirmation',
     );
 
