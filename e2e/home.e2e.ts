@@ -2,17 +2,11 @@ import type { Page } from '@playwright/test';
 import { CONTENT } from '../devserver/data/content';
 import { E2E_BACKEND_PORT } from '../scripts/dev_env';
 import { type Backend, expect, test } from './fixtures';
-import { PASSCODE, RINA, storeReturningMember } from './member';
+import { currentRoute, PASSCODE, RINA, storeReturningMember } from './member';
 
 const BUDI = 'budi@corvella.test';
 const MORNING = new Date('2026-12-21T09:00:00+07:00');
 const AFTERNOON = new Date('2026-12-21T14:30:00+07:00');
-
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { __appTest: { currentRoute(): string | undefined } }).__appTest.currentRoute(),
-  );
-}
 
 async function openHome(page: Page, backend: Backend, email = RINA, extra: Record<string, string> = {}) {
   await storeReturningMember(page, backend, extra, email);

@@ -47,3 +47,15 @@ export async function feedShake(page: Page): Promise<void> {
     ).__appTest.feedMotion(30, 0, 9.8),
   );
 }
+
+// The name of the page on top.
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() =>
+    (window as unknown as { __appTest: { currentRoute(): string | undefined } }).__appTest.currentRoute(),
+  );
+}
+
+// A stored preference as the page's storage holds it.
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSCODE, passcodeDigest, storeReturningMember } from './member';
+import { PASSCODE, passcodeDigest, stored, storeReturningMember } from './member';
 
 const LOCKED =
   'You have exceeded the number of attempts to login. For security reasons, your account has been blocked, please retry in 30 minutes.';
@@ -17,10 +17,6 @@ function pushNamed(page: Page, name: string): Promise<void> {
 
 function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __appTest: AppTest }).__appTest.currentRoute());
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
 async function openShell(page: Page): Promise<void> {

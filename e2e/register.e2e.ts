@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { RINA } from './member';
+import { currentRoute, RINA, stored } from './member';
 
 const PHONE = '081355550000';
 const PASSWORD = 'Kopiku12!';
@@ -16,16 +16,6 @@ async function openSignIn(page: Page, stored: Record<string, string> = {}): Prom
   }, stored);
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { __appTest: { currentRoute(): string | undefined } }).__appTest.currentRoute(),
-  );
 }
 
 async function registrations(backend: Backend) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { RINA } from './member';
+import { currentRoute, RINA, stored } from './member';
 
 const PASSWORD = 'Kopi1234';
 const INSTRUCTION =
@@ -27,16 +27,6 @@ async function submit(page: Page, email: string, password: string): Promise<void
 
 async function loginCount(backend: Backend): Promise<number> {
   return (await backend.requests()).filter((r) => r.path === '/v1/auth/login').length;
-}
-
-function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
-}
-
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { __appTest: { currentRoute(): string | undefined } }).__appTest.currentRoute(),
-  );
 }
 
 test.describe('sign-in', () => {

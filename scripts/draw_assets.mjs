@@ -721,6 +721,48 @@ const appMark = (c) => {
   c.draw(ring(75, 75, 66, 8), white);
   cup(c, 75, 75, 90, white, hex('#FFFFFF', 0.55), white);
 };
+// ---- profile and settings -------------------------------------------------
+
+// The profile menu's icons, dark like the history one.
+const rewardsIcon = (c) => {
+  c.draw(ring(45, 45, 36, 6), dark);
+  c.draw(star(45, 47, 24, 10), dark);
+};
+const personIcon = (c) => {
+  c.draw(circle(45, 30, 16), dark);
+  c.draw(intersect(circle(45, 96, 40), roundRect(5, 52, 80, 30, 0)), dark);
+};
+const gearIcon = (c) => {
+  c.draw(
+    {
+      sdf: (x, y) => {
+        const a = Math.atan2(y - 45, x - 45);
+        const tooth = Math.cos(a * 8) > 0.3 ? 36 : 28;
+        return Math.hypot(x - 45, y - 45) - tooth;
+      },
+      box: [5, 5, 85, 85],
+    },
+    dark,
+  );
+  c.draw(circle(45, 45, 12), white);
+};
+// Shake-to-pay's switch, on in the brand green, off in grey.
+function toggle(on) {
+  const c = new Canvas(120, 72);
+  c.draw(roundRect(6, 12, 108, 48, 24), on ? green : hex('#BDBDBD'));
+  c.draw(circle(on ? 90 : 30, 36, 20), white);
+  return c;
+}
+// The referral page: two cups side by side with a star between them.
+function referral() {
+  const c = new Canvas(720, 400, cream);
+  c.draw(circle(360, 200, 170), white);
+  cup(c, 250, 220, 150, hex('#E8E4DA'), green, house);
+  cup(c, 470, 220, 150, hex('#E8E4DA'), house, green);
+  c.draw(star(360, 120, 46, 19), gold);
+  return c;
+}
+
 // ---- store amenities (90 px: 30 design units at three times) ---------------
 
 const A = 90;
@@ -860,6 +902,12 @@ const pictures = [
   ['assets/icons/ui-warning-outline.png', () => glyph(90, warningIcon)],
   ['assets/icons/ui-remove-circle.png', () => glyph(90, removeIcon)],
   ['assets/icons/drop-down.png', () => glyph(90, dropDown)],
+  ['assets/icons/asset-icon-CR-app-apr21-18.png', () => glyph(90, rewardsIcon)],
+  ['assets/icons/asset-icon-CR-app-apr21-19.png', () => glyph(90, personIcon)],
+  ['assets/icons/asset-icon-CR-app-apr21-20.png', () => glyph(90, gearIcon)],
+  ['assets/icons/ToggleOn.png', () => toggle(true)],
+  ['assets/icons/ToggleOff.png', () => toggle(false)],
+  ['assets/img/cr-referral-code.jpg', referral],
   ['assets/icons/home_nonactive.png', () => glyph(120, storeFront)],
   ['assets/img/icon-apps-white.png', () => glyph(150, appMark)],
   ['assets/icons/asset-additional-icon-store-locator-apr21-1.png', () => amenity(oven)],

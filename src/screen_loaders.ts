@@ -27,7 +27,7 @@ export const loaders: Record<string, Loader> = {
     import('./screens/passcode/setting_change_passcode_confirm_new').then(
       (m) => m.SettingChangePasscodeConfirmNew,
     ),
-  '/RegisterScreen': () => import('./screens/register/register_screen').then((m) => m.RegisterScreen),
+  '/RegisterScreen': () => import('./screens/register/phone_forms').then((m) => m.RegisterScreen),
   '/ToURegisterScreen': () =>
     import('./screens/register/tou_register_screen').then((m) => m.ToURegisterScreen),
   '/HomeScreen': () => homeContent().then((m) => m.HomeScreen),
@@ -37,6 +37,10 @@ export const loaders: Record<string, Loader> = {
   '/InboxMessageDetail': () => homeContent().then((m) => m.InboxMessageDetail),
   '/reward': () => homeContent().then((m) => m.RewardScreen),
   '/RewardHistory': () => homeContent().then((m) => m.RewardHistoryScreen),
+  '/ProfileScreen': () => homeContent().then((m) => m.ProfileScreen),
+  '/PersonalReferral': () => homeContent().then((m) => m.PersonalReferral),
+  '/DeleteAccounScreen': () => homeContent().then((m) => m.DeleteAccounScreen),
+  '/DeletionDetailScreen': () => homeContent().then((m) => m.DeletionDetailScreen),
   '/payment': () => import('./screens/payment/card_screens').then((m) => m.PaymentScreen),
   '/PaymentManageCard': () => import('./screens/payment/card_screens').then((m) => m.PaymentManageCard),
   '/PaymentReportLostCard': () =>

@@ -161,8 +161,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       return value;
     },
     lastCode(kind, to) {
+      return core.lastSent(kind, to)?.code;
+    },
+    lastSent(kind, to) {
       for (let i = codes.length - 1; i >= 0; i--) {
-        if (codes[i].kind === kind && codes[i].to === to) return codes[i].code;
+        if (codes[i].kind === kind && codes[i].to === to) return codes[i];
       }
       return undefined;
     },

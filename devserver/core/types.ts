@@ -81,6 +81,8 @@ export interface DevCore {
   revokeTokens(email: string): void;
   sendCode(kind: 'email' | 'sms', to: string, code?: string): string;
   lastCode(kind: 'email' | 'sms', to: string): string | undefined;
+  // The last code sent there, with the time it went out.
+  lastSent(kind: 'email' | 'sms', to: string): SentCode | undefined;
   log(line: string): void;
   flags: Record<string, unknown>;
 }

@@ -125,6 +125,14 @@ export const SEED_CARDS: readonly CardRecord[] = [
     isDefault: false,
     liveStatus: '',
   },
+  {
+    externalID: '6032981000200001',
+    owner: 'dewi@corvella.test',
+    status: 'ACTIVE',
+    cardImage: `${IMAGE}green.svg`,
+    balance: 75000,
+    isDefault: true,
+  },
   // Cards of nobody yet, which a member can add with their PIN.
   {
     externalID: '6032981000900001',

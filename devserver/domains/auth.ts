@@ -15,11 +15,17 @@ const pendingTokens = new Map<string, string>();
 // Wrong e-mail codes in a row per pending sign-in; the fifth ends it.
 const wrongCodes = new Map<string, number>();
 const WRONG_CODES_LIMIT = 5;
-// Mobile numbers whose SMS code was accepted this run.
-const verifiedPhones = new Set<string>();
+// Mobile numbers whose SMS code was accepted, with the time it was accepted.
+const verifiedPhones = new Map<string, number>();
+// An SMS code is good for five minutes, and so is the proof it gives; the
+// test control can shorten both (flag "smsCodeLifetimeMs").
+const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
+let smsLifetime = (): number => SMS_CODE_LIFETIME_MS;
 
-export function phoneVerified(phone: string): boolean {
-  return verifiedPhones.has(phone);
+// The number's SMS code was accepted within the last few minutes.
+export function phoneVerified(phone: string, now = Date.now()): boolean {
+  const at = verifiedPhones.get(phone);
+  return at !== undefined && now - at < smsLifetime();
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -38,6 +44,10 @@ function passwordProblem(password: string): string | undefined {
 }
 
 export const authDomain: DevDomain = (core) => {
+  smsLifetime = () => {
+    const given = core.flags.smsCodeLifetimeMs;
+    return typeof given === 'number' ? given : SMS_CODE_LIFETIME_MS;
+  };
   core.onReset(() => {
     sessions.clear();
     signedIn.clear();
@@ -130,9 +140,10 @@ export const authDomain: DevDomain = (core) => {
 
   core.post('/v1/auth/validate-sms-otp', ({ req }) => {
     const phone = text(req.body.phoneNumber);
-    const code = core.lastCode('sms', phone);
-    if (!code || code !== text(req.body.otp)) return answer(400, 'OTP is not valid');
-    verifiedPhones.add(phone);
+    const sent = core.lastSent('sms', phone);
+    if (!sent || sent.code !== text(req.body.otp)) return answer(400, 'OTP is not valid');
+    if (Date.now() - sent.at >= smsLifetime()) return answer(400, 'OTP has expired');
+    verifiedPhones.set(phone, Date.now());
     return { body: { status: 200, message: 'OTP is valid', phoneNumber: phone } };
   });
 

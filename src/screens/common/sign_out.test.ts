@@ -5,6 +5,7 @@ import { appBloc } from '../../blocs/globals';
 import { OrderModel, SalesMenu } from '../../models/order_model';
 import { detachNavigator } from '../../navigation/navigator';
 import { setToastSink } from '../../platform/toast';
+import { isDialogOpen, showDialog } from '../../widgets/dialog_host';
 import { SIGN_OUT_INCOMPLETE_MESSAGE, signOut } from './sign_out';
 
 const dev = withTestBackend();
@@ -64,7 +65,9 @@ describe('sign-out', () => {
     expect(before.offers + before.inbox + before.trackers).toBeGreaterThan(0);
 
     const nav = detachNavigator();
+    showDialog(() => null);
     await signOut();
+    expect(isDialogOpen()).toBe(false);
 
     expect(memberState(blocs)).toEqual({
       record: undefined,

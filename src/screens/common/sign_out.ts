@@ -3,6 +3,7 @@ import { forgetMember } from '../../blocs/session';
 import { Languages } from '../../localization/language/language';
 import { navigator, removeAll } from '../../navigation/navigator';
 import { UNAUTHORIZED_MESSAGE, Utilities } from '../../utils/utilities';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 
 export const SIGN_OUT_INCOMPLETE_MESSAGE = {
   en: 'This device could not forget your sign-in completely. Please restart the app before anyone else uses it.',
@@ -11,9 +12,11 @@ export const SIGN_OUT_INCOMPLETE_MESSAGE = {
 
 // Sign-out, from the settings, the forgotten passcode and a 401 alike: every
 // bloc forgets the member, the member's stored keys go (the device's stay),
-// and "/login" opens alone. A store that will not let a key go is said so;
-// the key already reads as absent for this run.
+// and "/login" opens alone, with no dialog or page of the member's left over
+// it (they are drawn above the routes). A store that will not let a key go
+// is said so; the key already reads as absent for this run.
 export async function signOut(): Promise<void> {
+  closeAllDialogs();
   forgetMember();
   const cleared = await appBloc.dispose();
   navigator.pushNamedAndRemoveUntil('/login', removeAll);

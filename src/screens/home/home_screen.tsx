@@ -5,7 +5,8 @@ import { useBackRule } from '../../navigation/back_handler';
 import type { ScreenProps } from '../../routes';
 import { useStream } from '../../utils/use_stream';
 import { InboxScreen } from '../inbox/inbox_screen';
-import { PlaceholderPage } from '../placeholders';
+import { profileBack } from '../profile/parts/profile_pages';
+import { ProfileScreen } from '../profile/profile_screen';
 import { HomeInitScreen } from './parts/home_init_screen';
 
 const HOME_TAB = 0;
@@ -23,12 +24,14 @@ export function HomeScreen({ routeKey, routeName }: ScreenProps) {
   // home content it is left to the shell or the route.
   useBackRule(routeKey, () => {
     if (!isShown() || controller.current === 0) return false;
-    controller.jumpToPage(0);
+    // The profile first goes back from its own pages to its menu.
+    if (controller.current === 1) profileBack();
+    else controller.jumpToPage(0);
     return true;
   });
 
   let content: ReactNode;
-  if (page === 1) content = <PlaceholderPage name="ProfileScreen" />;
+  if (page === 1) content = <ProfileScreen />;
   else if (page === 2)
     content = (
       <InboxScreen argument={undefined} routeKey={routeKey} routeName={routeName} asPage isShown={isShown} />

@@ -3,6 +3,8 @@
 // into the common code that the start-up loads.
 export { ECodeScreen } from '../ecode/ecode_screen';
 export { EcodeSuccessScreen } from '../ecode/ecode_success_screen';
+// The profile's history entry opens the history through this chunk too.
+export { openTransactionHistory } from '../transaction/open_transaction_history';
 export { TransactionHistoryReceiptScreen } from '../transaction/transaction_history_receipt_screen';
 export { TransactionHistoryScreen } from '../transaction/transaction_history_screen';
 export { PaymentBank } from './payment_bank';

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { type Blocs, BlocsProvider, createBlocs } from '../../blocs/blocs_context';
-import { LanguageEn } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
+import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import { createBlocs } from '../../blocs/blocs_context';
 import { CardInformationModel } from '../../models/card_model';
 import { ContentModel } from '../../models/content_model';
 import { setToastSink } from '../../platform/toast';
 import { ApiClient } from '../../repositories/api_client';
-import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { TransactionHistoryScreen } from '../transaction/transaction_history_screen';
 import { PayTab } from './parts/pay_tab';
 import { validateCardNumber, validateCardPin } from './payment_add_screen';
@@ -25,28 +23,13 @@ beforeEach(() => {
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-function show(blocs: Blocs, page: ReactNode) {
-  render(
-    <LanguageProvider language={new LanguageEn()}>
-      <BlocsProvider blocs={blocs}>
-        {page}
-        <DialogHost />
-      </BlocsProvider>
-    </LanguageProvider>,
-  );
-}
+const show = showWithBlocs;
 
 async function requestsTo(path: string) {
   return (await dev.backend.requests()).filter((r) => r.path === path);
 }
 
-async function signedIn(email: string): Promise<Blocs> {
-  await dev.signIn(email);
-  const blocs = createBlocs();
-  const record = (await blocs.customerBloc.fetch(email)).data;
-  if (record) blocs.customerBloc.customer = record;
-  return blocs;
-}
+const signedIn = (email: string) => signedInBlocs(dev, email);
 
 describe('the pay tab and its card list', () => {
   it.each([

@@ -24,6 +24,7 @@ import { CustomAppBar } from '../../widgets/common/custom_app_bar';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { DateInput } from '../../widgets/date_input';
 import { birthDateRange } from '../../widgets/date_input_dates';
+import { marketingConsentText, marketingNoteText } from '../../widgets/marketing_consent';
 import { PhoneOtpController, type PhoneOtpState } from '../../widgets/phone_otp';
 import { PhoneOtpRow } from '../../widgets/phone_otp_row';
 import { validateEmail } from '../../widgets/text_fields/app_text_field';
@@ -277,10 +278,7 @@ export function RegisterScreen(_props: ScreenProps) {
           <View style={[styles.consentRow, { marginTop: sch(20) }]}>
             <CustomCheckBox value={directMarcomm} onTap={() => setDirectMarcomm((value) => !value)} />
             <Text style={[AppTextStyle.tavo1Caption1DarkPrimary, styles.consentText]}>
-              {language.pick(
-                'I wish to receive direct marketing communication from Corvella Indonesia',
-                'Saya ingin menerima komunikasi penawaran langsung dari Corvella Indonesia',
-              )}
+              {marketingConsentText(language)}
             </Text>
             <Pressable
               testID="consent-info"
@@ -295,10 +293,7 @@ export function RegisterScreen(_props: ScreenProps) {
           <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.required]}>Required*</Text>
           {consentNoteShown ? (
             <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.note]}>
-              {language.pick(
-                'Please note that if you are a Corvella member and you opt out of receiving direct marketing communication from us we will still send you membership communication (including but not limited to information about membership program corvella rewards and membership renewal).',
-                'Harap diperhatikann bahwa jika Anda anggota Corvella dan Anda memilih untuk tidak menerima komunikasi pemasaran langsung dari kami, kami akan tetap mengirim hadiah Corvella, dan pembaruan keanggotaan',
-              )}
+              {marketingNoteText(language)}
             </Text>
           ) : null}
 
