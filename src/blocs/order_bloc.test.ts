@@ -347,7 +347,7 @@ describe('placing the order', () => {
     const total = bloc.orderCalculate.value?.grandTotal ?? 0;
     const before = cards.get(SEED.rinaCard)?.balance ?? 0;
 
-    const reply = await bloc.orderTransactionSave();
+    const reply = (await bloc.orderTransactionSave()) as { salesNum?: string };
     expect(reply).toMatchObject({ status: 200, salesNum: expect.any(String) });
     expect(cards.get(SEED.rinaCard)?.balance).toBe(before - total);
     expect(await appBloc.getOrderList()).toBeUndefined();
@@ -355,7 +355,8 @@ describe('placing the order', () => {
     expect(cart.salesMenu).toHaveLength(1);
 
     const history = await bloc.fetchOrderHistory();
-    expect(history.active?.[0]).toMatchObject({ status: 80, statusName: 'Pending', grandTotal: total });
+    const placed = history.active?.find((order) => order.salesNum === reply.salesNum);
+    expect(placed).toMatchObject({ status: 80, statusName: 'Pending', grandTotal: total });
   });
 
   it.each([
