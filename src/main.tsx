@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocsProvider, createBlocs } from './blocs/blocs_context';
@@ -15,6 +15,8 @@ import {
   currentRouteKey,
   navigationRef,
   onNavigationStateChange,
+  PAGE_ROUTE,
+  plainPageLoader,
   type RouteParams,
 } from './navigation/stack_navigator';
 import { screenViewObserver, startAnalytics } from './platform/analytics';
@@ -54,8 +56,31 @@ setCurrentRouteKeyReader(currentRouteKey);
 // splash's colour rather than flashing a white page.
 const LOADING_BACKDROP: Readonly<Record<string, string>> = { '/intro': SPLASH_BACKGROUND };
 
+const plainPages = new Map<string, ComponentType<ScreenProps<unknown>>>();
+
+// A page pushed directly, loaded on first use like the named ones.
+function plainPage(name: string | undefined): ComponentType<ScreenProps<unknown>> | undefined {
+  const load = plainPageLoader(name);
+  if (name === undefined || !load) return undefined;
+  let page = plainPages.get(name);
+  if (!page) {
+    page = lazy(() => load().then((screen) => ({ default: screen })));
+    plainPages.set(name, page);
+  }
+  return page;
+}
+
 // One page of the route table: hands the screen its argument and page key.
 function RoutePage({ route }: { route: { key: string; name: string; params?: RouteParams } }) {
+  if (route.name === PAGE_ROUTE) {
+    const Page = plainPage(route.params?.page);
+    if (!Page) return null;
+    return (
+      <Suspense fallback={<LoadingPage />}>
+        <Page argument={route.params?.argument} routeKey={route.key} routeName={route.params?.page ?? ''} />
+      </Suspense>
+    );
+  }
   const entry = generateRoutes(route.name);
   if (!entry) return null;
   const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
@@ -135,6 +160,7 @@ export default function App() {
                 {PAGES.map((name) => (
                   <Stack.Screen key={name} name={name} component={RoutePage} />
                 ))}
+                <Stack.Screen name={PAGE_ROUTE} component={RoutePage} />
               </Stack.Navigator>
             </NavigationContainer>
             <DialogHost />

@@ -5,11 +5,28 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import { attachNavigator, type Navigator } from './navigator';
+import { attachNavigator, type Navigator, type PlainPage } from './navigator';
 
 export interface RouteParams {
   argument?: unknown;
   resultId?: string;
+  // On PAGE_ROUTE: the name of the plain page shown.
+  page?: string;
+}
+
+// The one stack route that shows the pages pushed directly.
+export const PAGE_ROUTE = '/~page';
+
+const pages = new Map<string, PlainPage['load']>();
+
+export function plainPageLoader(name: string | undefined): PlainPage['load'] | undefined {
+  return name === undefined ? undefined : pages.get(name);
+}
+
+// The name a route goes by: a plain page's own name.
+function nameOf(route: { name: string; params?: RouteParams } | undefined): string | undefined {
+  if (!route) return undefined;
+  return route.name === PAGE_ROUTE ? (route.params?.page ?? route.name) : route.name;
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
@@ -65,6 +82,14 @@ export function attachStackNavigator(routeNames: ReadonlySet<string>): void {
       navigationRef.dispatch(StackActions.push(name, p));
       return done;
     },
+    pushPage<R>(page: PlainPage, argument?: unknown): Promise<R | undefined> {
+      if (!navigationRef.isReady()) return Promise.resolve(undefined);
+      if (!pages.has(page.name)) pages.set(page.name, page.load);
+      const { params: p, id } = params(argument);
+      const done = new Promise<R | undefined>((resolve) => waiting.set(id, resolve as (r: unknown) => void));
+      navigationRef.dispatch(StackActions.push(PAGE_ROUTE, { ...p, page: page.name }));
+      return done;
+    },
     pop(result?: unknown): void {
       const stack = routes();
       if (stack.length < 2) return;
@@ -81,7 +106,7 @@ export function attachStackNavigator(routeNames: ReadonlySet<string>): void {
       if (!known(name) || !navigationRef.isReady()) return;
       const stack = routes();
       let last = stack.length - 1;
-      while (last >= 0 && !keep(stack[last].name)) last--;
+      while (last >= 0 && !keep(nameOf(stack[last]) ?? '')) last--;
       const kept = stack.slice(0, last + 1);
       const state: PartialState<NavigationState> = {
         index: kept.length,
@@ -92,12 +117,12 @@ export function attachStackNavigator(routeNames: ReadonlySet<string>): void {
     popUntil(keep: (routeName: string) => boolean): void {
       const stack = routes();
       let last = stack.length - 1;
-      while (last >= 0 && !keep(stack[last].name)) last--;
+      while (last >= 0 && !keep(nameOf(stack[last]) ?? '')) last--;
       // With no page to stop at, nothing closes: the app never pops its last page.
       if (last < 0 || last === stack.length - 1) return;
       navigationRef.dispatch(StackActions.pop(stack.length - 1 - last));
     },
-    currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+    currentRouteName: () => nameOf(navigationRef.getCurrentRoute() as Route | undefined),
   };
   attachNavigator(impl);
 }
