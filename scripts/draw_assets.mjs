@@ -676,7 +676,6 @@ const heart = (cx, cy, s) => ({
   box: [cx - s * 1.3, cy - s * 1.2, cx + s * 1.3, cy + s * 1.5],
 });
 
-
 // ---- Premium identity check ------------------------------------------------
 
 // An identity card: a photo box, a star and text lines.
@@ -686,7 +685,10 @@ function idCard(c, x, y, w, h, body) {
   c.draw(circle(x + w * 0.19, y + h * 0.42, h * 0.1), hex('#9E9E9E'));
   c.draw(roundRect(x + w * 0.1, y + h * 0.56, w * 0.18, h * 0.18, h * 0.06), hex('#9E9E9E'));
   for (let i = 0; i < 3; i++) {
-    c.draw(roundRect(x + w * 0.38, y + h * (0.26 + i * 0.16), w * (i === 2 ? 0.3 : 0.52), h * 0.07, h * 0.035), hex('#FFFFFF', 0.8));
+    c.draw(
+      roundRect(x + w * 0.38, y + h * (0.26 + i * 0.16), w * (i === 2 ? 0.3 : 0.52), h * 0.07, h * 0.035),
+      hex('#FFFFFF', 0.8),
+    );
   }
   c.draw(star(x + w * 0.88, y + h * 0.18, h * 0.09, h * 0.04), gold);
 }
@@ -721,7 +723,10 @@ function premiumStep(drawInto) {
 
 function cameraGlyph(c, cx, cy, s, colour) {
   c.draw(roundRect(cx - s * 0.3, cy - s * 0.62, s * 0.6, s * 0.3, s * 0.08), colour);
-  c.draw(subtract(roundRect(cx - s, cy - s * 0.45, s * 2, s * 1.3, s * 0.2), circle(cx, cy + s * 0.2, s * 0.45)), colour);
+  c.draw(
+    subtract(roundRect(cx - s, cy - s * 0.45, s * 2, s * 1.3, s * 0.2), circle(cx, cy + s * 0.2, s * 0.45)),
+    colour,
+  );
   c.draw(circle(cx, cy + s * 0.2, s * 0.28), colour);
 }
 

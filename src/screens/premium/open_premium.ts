@@ -1,0 +1,30 @@
+import { navigator, type PlainPage } from '../../navigation/navigator';
+
+// The Premium pages load as one family, on first use.
+const family = () => import('./premium_screens');
+
+export const PREMIUM_PAGE: PlainPage = {
+  name: 'PremiumScreen',
+  load: () => family().then((m) => m.PremiumScreen),
+};
+
+export const PREMIUM_STATUS_PAGE: PlainPage = {
+  name: 'PremiumStatus',
+  load: () => family().then((m) => m.PremiumStatus),
+};
+
+// What the status page shows: the status word, the status text and the reason.
+export interface PremiumStatusArguments {
+  status?: string;
+  description?: string;
+  reason?: string;
+}
+
+// The member's Premium entry: the Premium page.
+export async function openPremium(): Promise<void> {
+  await navigator.pushPage(PREMIUM_PAGE);
+}
+
+export async function openPremiumStatus(argument: PremiumStatusArguments): Promise<void> {
+  await navigator.pushPage(PREMIUM_STATUS_PAGE, argument);
+}
