@@ -27,6 +27,20 @@ export function installBlocTestHooks(blocs: Blocs): void {
           salesMenu: quantities.map((qty, i) => new SalesMenu({ menuViewID: `line-${i}`, qty })),
         }),
       ),
+    // What the member's pages do: the Premium entry, and the status page
+    // from the freshly loaded record and the status query's reason.
+    openPremium: () => import('./screens/premium/open_premium').then((m) => m.openPremium()),
+    openPremiumStatus: async () => {
+      const email = await blocs.appBloc.getEmail();
+      const record = (await blocs.customerBloc.fetch(email)).data;
+      const reason = (await blocs.premiumBloc.status(email)).data?.statusReason;
+      const { openPremiumStatus } = await import('./screens/premium/open_premium');
+      await openPremiumStatus({
+        status: record?.upgradeStatus,
+        description: record?.upgradeStatusDesc,
+        reason,
+      });
+    },
   };
 }
 

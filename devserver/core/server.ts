@@ -262,7 +262,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     try {
       rawBody = await readBody(req, bodyLimit);
     } catch (error) {
-      return reply(res, error instanceof HttpError ? error.status : 400, { message: String(error) });
+      const status = error instanceof HttpError ? error.status : 400;
+      return reply(res, status, { message: error instanceof Error ? error.message : String(error) });
     }
     let body: JsonObject = {};
     if (rawBody.trim() !== '') {
