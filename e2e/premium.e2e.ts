@@ -176,13 +176,13 @@ test.describe('the Premium identity check', () => {
     await openPremiumPage(page, backend);
     await takeBothPhotos(page);
 
-    await expect(page.getByTestId('premium-firstName')).toBeDisabled();
+    await expect(page.getByTestId('premium-firstName')).not.toBeEditable();
     await page.getByTestId('phone-number').fill(NEW_PHONE);
     await page.getByTestId('send-otp').click();
     await expect(toast(page)).toHaveText(`Enter the code sent to ${NEW_PHONE}`);
     const code = (await backend.codes()).filter((c) => c.kind === 'sms').at(-1)?.code ?? '';
     await page.getByTestId('otp-code').fill(code);
-    await expect(page.getByTestId('premium-firstName')).toBeEnabled();
+    await expect(page.getByTestId('premium-firstName')).toBeEditable();
     await page.screenshot({ path: 'e2e/screenshots/premium-review-phone.png' });
     await fillForm(page);
     await page.getByText('Submit', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import {
   CameraError,
   type CameraPreviewProps,
@@ -134,14 +134,15 @@ function Preview({ device, flash, onReady, onError, style, ref }: CameraPreviewP
   );
 }
 
+// A plain picture element: the web's capture of a region draws its pictures.
 function PictureView({ picture, style, testID }: PictureViewProps) {
   return (
     <View style={style}>
-      <Image
-        testID={testID}
-        source={picture.source as { uri: string }}
-        resizeMode="cover"
-        style={{ width: '100%', height: '100%' }}
+      <img
+        data-testid={testID}
+        alt=""
+        src={(picture.source as { uri: string }).uri}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
     </View>
   );
