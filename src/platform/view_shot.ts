@@ -25,9 +25,18 @@ export async function captureRegionBase64(key: string, pixelRatio = 3): Promise<
     width > 0 && height > 0
       ? { width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) }
       : undefined;
-  if (Platform.OS === 'web' && size) {
+  if (Platform.OS === 'web') {
+    // The page's own fractional layout: the measured size is whole points.
+    const element = view as unknown as HTMLElement;
+    const box = element.getBoundingClientRect();
     const { captureWebRegion } = await import('./view_shot_web');
-    return stripDataUri(await captureWebRegion(view as unknown as HTMLElement, size.width, size.height));
+    return stripDataUri(
+      await captureWebRegion(
+        element,
+        Math.round(box.width * pixelRatio),
+        Math.round(box.height * pixelRatio),
+      ),
+    );
   }
   // Loaded on first use: only the identity photos need it.
   const { captureRef } = await import('react-native-view-shot');
