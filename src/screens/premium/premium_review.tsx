@@ -4,10 +4,9 @@ import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 're
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
 import { scw } from '../../utils/size_config';
-import { AppColor, AppTextStyle } from '../../utils/style';
+import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { Utilities } from '../../utils/utilities';
-import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CustomDropdown } from '../../widgets/custom_dropdown';
 import { DateInput } from '../../widgets/date_input';
 import { birthDateRange } from '../../widgets/date_input_dates';
@@ -15,7 +14,7 @@ import { PhoneOtpController, type PhoneOtpState } from '../../widgets/phone_otp'
 import { PhoneOtpRow } from '../../widgets/phone_otp_row';
 import { StandardInputText } from '../../widgets/text_fields/standard_input_text';
 import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
-import { greenButton } from './parts/photo_step';
+import { RetakeAndGo } from './parts/photo_step';
 import {
   DEFAULT_CHOICES,
   GENDERS,
@@ -222,18 +221,7 @@ export function PremiumReview({ onRetake }: { onRetake: () => void }) {
         <Photo base64={opening.idCardImage} testID="review-id-photo" />
         <Photo base64={opening.customerImage} testID="review-selfie" />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <StandardButton
-            color="#FFFFFF"
-            borderColor={AppColor.greenVestra}
-            textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
-            text={language.pick('Retake', 'Foto Ulang')}
-            onPressed={onRetake}
-          />
-        </View>
-        <View style={styles.button}>{greenButton(language.pick('Submit', 'Kirim'), onSubmit)}</View>
-      </View>
+      <RetakeAndGo onRetake={onRetake} goText={language.pick('Submit', 'Kirim')} onGo={onSubmit} />
     </ScrollView>
   );
 }
@@ -272,6 +260,4 @@ const styles = StyleSheet.create({
   photos: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   photo: { backgroundColor: '#F5F5F5' },
   fill: { width: '100%', height: '100%' },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  button: { flex: 1, marginHorizontal: 6 },
 });

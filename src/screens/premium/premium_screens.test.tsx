@@ -244,6 +244,25 @@ describe('the capture page', () => {
   });
 });
 
+function showStep(field: 'idCardImage' | 'customerImage', moveTo: jest.Mock) {
+  return show(
+    <PhotoStep
+      testID="step"
+      field={field}
+      tabs={{ moveTo }}
+      next={1}
+      camera={CAMERA_ARGS}
+      previewWidth={288}
+      previewHeight={213}
+      instructions={(take) => (
+        <Text onPress={take} testID="take">
+          take
+        </Text>
+      )}
+    />,
+  );
+}
+
 describe('a photo step', () => {
   it('keeps the member and the picture when the rendering fails, then moves on with the PNG', async () => {
     setCameraService(fakeCamera([{ id: 'a' }]));
@@ -251,22 +270,7 @@ describe('a photo step', () => {
     pageResult = { source: { uri: 'blob:1' }, release } satisfies CapturedPicture;
     const moveTo = jest.fn();
     const render64 = jest.spyOn(Utilities, 'widgetToBase64').mockResolvedValueOnce('');
-    const blocs = show(
-      <PhotoStep
-        testID="step"
-        field="idCardImage"
-        tabs={{ moveTo }}
-        next={1}
-        camera={CAMERA_ARGS}
-        previewWidth={288}
-        previewHeight={213}
-        instructions={(take) => (
-          <Text onPress={take} testID="take">
-            take
-          </Text>
-        )}
-      />,
-    );
+    const blocs = showStep('idCardImage', moveTo);
     fireEvent.press(screen.getByTestId('take'));
     expect(await screen.findByTestId('step-photo')).toBeTruthy();
 
@@ -285,22 +289,7 @@ describe('a photo step', () => {
   });
 
   it('says "No image captured" when the camera closes without a picture', async () => {
-    show(
-      <PhotoStep
-        testID="step"
-        field="customerImage"
-        tabs={{ moveTo: jest.fn() }}
-        next={2}
-        camera={CAMERA_ARGS}
-        previewWidth={296}
-        previewHeight={320}
-        instructions={(take) => (
-          <Text onPress={take} testID="take">
-            take
-          </Text>
-        )}
-      />,
-    );
+    showStep('customerImage', jest.fn());
     fireEvent.press(screen.getByTestId('take'));
     await waitFor(() => expect(toasts).toEqual(['No image captured']));
     expect(screen.getByTestId('step')).toBeTruthy();

@@ -45,6 +45,33 @@ export function greenButton(text: string, onPressed: () => void): ReactNode {
   );
 }
 
+// The two buttons under a photo: "Retake" (white, green border) and a green one.
+export function RetakeAndGo({
+  onRetake,
+  goText,
+  onGo,
+}: {
+  onRetake: () => void;
+  goText: string;
+  onGo: () => void;
+}) {
+  const language = useLanguage();
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.button}>
+        <StandardButton
+          color="#FFFFFF"
+          borderColor={AppColor.greenVestra}
+          textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
+          text={language.pick('Retake', 'Foto Ulang')}
+          onPressed={onRetake}
+        />
+      </View>
+      <View style={styles.button}>{greenButton(goText, onGo)}</View>
+    </View>
+  );
+}
+
 // One photo of the identity check: the camera, the picture for approval,
 // and its rendering into the request on "Use this photo". The picture stays
 // in memory and is released when replaced, used or left behind.
@@ -141,20 +168,11 @@ export function PhotoStep({
           'Pstikan foto yang diambil jelas, tidak buram atau terpotong',
         )}
       </Text>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <StandardButton
-            color="#FFFFFF"
-            borderColor={AppColor.greenVestra}
-            textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
-            text={language.pick('Retake', 'Foto Ulang')}
-            onPressed={() => void callCamera()}
-          />
-        </View>
-        <View style={styles.button}>
-          {greenButton(language.pick('Use this photo', 'Gunakan Foto ini'), () => void acceptPhoto())}
-        </View>
-      </View>
+      <RetakeAndGo
+        onRetake={() => void callCamera()}
+        goText={language.pick('Use this photo', 'Gunakan Foto ini')}
+        onGo={() => void acceptPhoto()}
+      />
     </ScrollView>
   );
 }
