@@ -130,6 +130,9 @@ test.describe('the Premium identity check', () => {
     await page.getByText('Submit', { exact: true }).click();
     await expect(toast(page)).toHaveText('First Name is Empty');
     await fillForm(page);
+    await page.getByTestId('review-selfie').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('review-id-photo')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/premium-review-photos.png' });
     await page.getByText('Submit', { exact: true }).click();
 
     await expect(page.getByTestId('premium-status')).toBeVisible();
