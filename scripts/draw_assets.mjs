@@ -869,6 +869,120 @@ function resultFrames(success) {
   return { frames, delayCs: 12 };
 }
 
+// ---- Premium identity check ------------------------------------------------
+
+// An identity card: a photo box, a star and text lines.
+function idCard(c, x, y, w, h, body) {
+  c.draw(roundRect(x, y, w, h, h * 0.08), body);
+  c.draw(roundRect(x + w * 0.06, y + h * 0.22, w * 0.26, h * 0.56, h * 0.04), hex('#FFFFFF', 0.9));
+  c.draw(circle(x + w * 0.19, y + h * 0.42, h * 0.1), hex('#9E9E9E'));
+  c.draw(roundRect(x + w * 0.1, y + h * 0.56, w * 0.18, h * 0.18, h * 0.06), hex('#9E9E9E'));
+  for (let i = 0; i < 3; i++) {
+    c.draw(
+      roundRect(x + w * 0.38, y + h * (0.26 + i * 0.16), w * (i === 2 ? 0.3 : 0.52), h * 0.07, h * 0.035),
+      hex('#FFFFFF', 0.8),
+    );
+  }
+  c.draw(star(x + w * 0.88, y + h * 0.18, h * 0.09, h * 0.04), gold);
+}
+
+// A person from the shoulders up.
+function person(c, cx, cy, s, colour) {
+  c.draw(circle(cx, cy - s * 0.45, s * 0.32), colour);
+  c.draw(roundRect(cx - s * 0.62, cy, s * 1.24, s * 1.1, s * 0.5), colour);
+}
+
+function premiumCardPicture() {
+  const c = new Canvas(720, 400, cream);
+  c.draw(circle(360, 200, 170), white);
+  idCard(c, 190, 95, 340, 210, green);
+  return c;
+}
+
+function premiumSelfiePicture() {
+  const c = new Canvas(720, 400, cream);
+  c.draw(circle(360, 200, 170), white);
+  person(c, 330, 190, 120, brand);
+  idCard(c, 380, 220, 190, 118, green);
+  return c;
+}
+
+function premiumStep(drawInto) {
+  const c = new Canvas(200, 200, cream);
+  c.draw(circle(100, 100, 88), white);
+  drawInto(c);
+  return c;
+}
+
+function cameraGlyph(c, cx, cy, s, colour) {
+  c.draw(roundRect(cx - s * 0.3, cy - s * 0.62, s * 0.6, s * 0.3, s * 0.08), colour);
+  c.draw(
+    subtract(roundRect(cx - s, cy - s * 0.45, s * 2, s * 1.3, s * 0.2), circle(cx, cy + s * 0.2, s * 0.45)),
+    colour,
+  );
+  c.draw(circle(cx, cy + s * 0.2, s * 0.28), colour);
+}
+
+// Corner marks of a frame laid over the live picture.
+function cornerMarks(c, x, y, w, h, len, width, colour) {
+  const corners = [
+    [x, y, 1, 1],
+    [x + w, y, -1, 1],
+    [x, y + h, 1, -1],
+    [x + w, y + h, -1, -1],
+  ];
+  for (const [px, py, dx, dy] of corners) {
+    c.draw(line(px, py, px + dx * len, py, width), colour);
+    c.draw(line(px, py, px, py + dy * len, width), colour);
+  }
+}
+
+function idFrame() {
+  const c = new Canvas(864, 640);
+  c.draw(subtract(roundRect(40, 40, 784, 560, 36), roundRect(46, 46, 772, 548, 30)), hex('#FFFFFF', 0.7));
+  cornerMarks(c, 40, 40, 784, 560, 110, 14, white);
+  return c;
+}
+
+function selfieFrame() {
+  const c = new Canvas(720, 720);
+  const oval = {
+    sdf: (x, y) => {
+      const u = (x - 360) / 170;
+      const v = (y - 270) / 215;
+      return (Math.sqrt(u * u + v * v) - 1) * 170;
+    },
+    box: [180, 45, 540, 495],
+  };
+  const inner = {
+    sdf: (x, y) => oval.sdf(x, y) + 6,
+    box: oval.box,
+  };
+  c.draw(subtract(oval, inner), white);
+  c.draw(subtract(roundRect(400, 470, 270, 180, 20), roundRect(406, 476, 258, 168, 15)), white);
+  cornerMarks(c, 400, 470, 270, 180, 46, 10, white);
+  return c;
+}
+
+function premiumPending() {
+  const c = new Canvas(600, 400);
+  c.draw(circle(300, 200, 160), cream);
+  c.draw(ring(300, 200, 110, 14), brand);
+  c.draw(line(300, 200, 300, 128, 14), brand);
+  c.draw(line(300, 200, 350, 230, 14), brand);
+  c.draw(circle(300, 200, 12), brand);
+  return c;
+}
+
+function premiumApproved() {
+  const c = new Canvas(600, 400, white);
+  c.draw(circle(300, 200, 160), cream);
+  c.draw(circle(300, 200, 112), gold);
+  c.draw(ring(300, 200, 96, 6), white);
+  c.draw(star(300, 200, 70, 30), white);
+  return c;
+}
+
 const pictures = [
   ['assets/img/splash-image.jpg', splash],
   ['assets/img/bg-1.jpg', () => intro(0)],
@@ -927,6 +1041,14 @@ const pictures = [
   ['assets/img/bank BRI.jpg', () => bankPicture('#00529C', 2)],
   ['assets/img/corvella-success.gif', () => resultFrames(true)],
   ['assets/img/corvella-failed.gif', () => resultFrames(false)],
+  ['assets/img/premium-icon-large-1.jpg', premiumSelfiePicture],
+  ['assets/img/premium-icon-large-2.jpg', premiumCardPicture],
+  ['assets/img/premium-icon2.jpg', () => premiumStep((c) => idCard(c, 30, 58, 140, 86, green))],
+  ['assets/img/premium-icon3.jpg', () => premiumStep((c) => cameraGlyph(c, 100, 96, 52, brand))],
+  ['assets/img/id-frame.png', idFrame],
+  ['assets/img/selfie-frame.png', selfieFrame],
+  ['assets/img/premium_stat.png', premiumPending],
+  ['assets/img/premium_stat_none.jpg', premiumApproved],
 ];
 
 // Arguments pick the pictures to draw (all of them without any).

@@ -78,6 +78,10 @@ export const directLoaders: Record<string, Loader> = {
   PaymentTopup: () => import('./screens/payment/card_screens').then((m) => m.PaymentTopup),
   PaymentVirtualAccounDetail: () =>
     import('./screens/payment/card_screens').then((m) => m.PaymentVirtualAccounDetail),
+  PremiumScreen: () => import('./screens/premium/premium_screens').then((m) => m.PremiumScreen),
+  PremiumStatus: () => import('./screens/premium/premium_screens').then((m) => m.PremiumStatus),
+  PremiumTabsView: () => import('./screens/premium/premium_screens').then((m) => m.PremiumTabsView),
+  PremiumCamera: () => import('./screens/premium/premium_screens').then((m) => m.PremiumCamera),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();

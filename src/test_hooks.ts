@@ -27,6 +27,24 @@ export function installBlocTestHooks(blocs: Blocs): void {
       navigator.pushNamed('/OrdermenuDetail', true);
       return true;
     },
+    // What the member's pages do: the Premium entry, and the status page
+    // from the freshly loaded record and the status query's reason.
+    // Each answers once the page is pushed, not when it closes.
+    openPremium: async () => {
+      const { openPremium } = await import('./screens/premium/open_premium');
+      void openPremium();
+    },
+    openPremiumStatus: async () => {
+      const email = await blocs.appBloc.getEmail();
+      const record = (await blocs.customerBloc.fetch(email)).data;
+      const reason = (await blocs.premiumBloc.status(email)).data?.statusReason;
+      const { openPremiumStatus } = await import('./screens/premium/open_premium');
+      void openPremiumStatus({
+        status: record?.upgradeStatus,
+        description: record?.upgradeStatusDesc,
+        reason,
+      });
+    },
   };
 }
 

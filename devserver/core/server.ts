@@ -123,6 +123,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const windowMs = options.signatureWindowMs ?? 5 * 60 * 1000;
   const bodyLimit = options.bodyLimitBytes ?? 12 * 1024 * 1024;
   const routes = new Map<string, Handler>();
+  const controls = new Map<string, (body: JsonObject) => DevReply>();
   const seeds: Array<() => void> = [];
   // Bearer tokens and their member; a pending one (the password step's,
   // before its e-mail code) reaches no member data.
@@ -171,6 +172,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     },
     log,
     flags,
+    control: (name, handler) => controls.set(`/__control/${name}`, handler),
   };
 
   for (const domain of options.domains) domain(core);
@@ -219,6 +221,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (method === 'GET' && path === '/__control/codes') return reply(res, 200, { codes });
     if (method === 'GET' && path === '/__control/requests') return reply(res, 200, { requests });
+    const own = method === 'POST' ? controls.get(path) : undefined;
+    if (own) {
+      const answer = own(body);
+      return reply(res, answer.status ?? 200, answer.body);
+    }
     return reply(res, 404, { message: 'Unknown control' });
   }
 
@@ -259,7 +266,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     try {
       rawBody = await readBody(req, bodyLimit);
     } catch (error) {
-      return reply(res, error instanceof HttpError ? error.status : 400, { message: String(error) });
+      const status = error instanceof HttpError ? error.status : 400;
+      return reply(res, status, { message: error instanceof Error ? error.message : String(error) });
     }
     let body: JsonObject = {};
     if (rawBody.trim() !== '') {

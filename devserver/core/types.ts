@@ -85,6 +85,8 @@ export interface DevCore {
   lastSent(kind: 'email' | 'sms', to: string): SentCode | undefined;
   log(line: string): void;
   flags: Record<string, unknown>;
+  // A test-only word of the control interface, POST /__control/<name>.
+  control(name: string, handler: (body: JsonObject) => DevReply): void;
 }
 
 export type DevDomain = (core: DevCore) => void;

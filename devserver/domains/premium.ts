@@ -1,10 +1,11 @@
 import type { DevDomain } from '../core/types';
-import { UPGRADE_STATUS_DESC } from '../data/members';
+import { memberByEmail, UPGRADE_STATUS_DESC, type UpgradeStatus } from '../data/members';
 import { phoneVerified } from './auth';
 import { bearerMember, requireOwnCard } from './customer';
 
 // The Premium identity check: status query and registration. A registration
-// is left pending; nothing here approves it.
+// is left pending until the control interface's "premium" word approves or
+// rejects it (or sets up a member's case: a status, a reason, no phone).
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -43,7 +44,33 @@ function isPngBase64(value: string): boolean {
 
 const refusal = (code: string, message: string) => ({ body: { status: 400, code, message } });
 
+const STATUSES = Object.keys(UPGRADE_STATUS_DESC) as UpgradeStatus[];
+
 export const premiumDomain: DevDomain = (core) => {
+  // {email, status?, reason?, phone?}
+  core.control('premium', (body) => {
+    const member = memberByEmail(text(body.email));
+    if (!member) return { status: 404, body: { message: 'No such member' } };
+    if (body.status !== undefined) {
+      const status = STATUSES.find((s) => s === body.status);
+      if (!status) return { status: 400, body: { message: `status is one of ${STATUSES.join(', ')}` } };
+      member.upgradeStatus = status;
+      member.upgradeStatusDesc = UPGRADE_STATUS_DESC[status];
+      member.premium = status === 'APPROVED';
+      member.accountType = status === 'APPROVED' ? 'PREMIUM' : 'REGULAR';
+    }
+    if (typeof body.reason === 'string') member.upgradeStatusReason = body.reason;
+    if (typeof body.phone === 'string') member.phone = body.phone;
+    return {
+      body: {
+        ok: true,
+        upgradeStatus: member.upgradeStatus,
+        upgradeStatusDesc: member.upgradeStatusDesc,
+        upgradeStatusReason: member.upgradeStatusReason,
+      },
+    };
+  });
+
   core.post('/v1/customer/registration-premium-status', (ctx) => {
     ctx.requireOwn(text(ctx.req.body.email));
     const member = bearerMember(ctx);

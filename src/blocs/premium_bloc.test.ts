@@ -1,4 +1,5 @@
 import { SEED, withTestBackend } from '../../test/devserver';
+import { config } from '../config';
 import { Status } from '../models/api_response_model';
 import { PremiumModel } from '../models/premium_model';
 import { NO_REPLY_MESSAGE } from '../models/reply';
@@ -113,6 +114,35 @@ describe('registration', () => {
     const result = await bloc.registerAndReload(request(), customers);
     expect(result.status).toBe(Status.complete);
     expect(customers._customer).toBeUndefined();
+  });
+
+  it('fails photos past the body limit with a clear 413', async () => {
+    const big = new PremiumModel({
+      ...request(),
+      idCardImage: photo(7_000_000),
+      customerImage: photo(7_000_000),
+    });
+    const result = await bloc.register(big);
+    expect(result.status).toBe(Status.error);
+    expect(result.message).toMatch(/^Error During Communication with Server: 413\b.*Request body too large/);
+  });
+
+  it("moves the status on the control interface's word", async () => {
+    expect((await bloc.registerAndReload(request(), new CustomerBloc())).status).toBe(Status.complete);
+    expect((await bloc.status(SEED.budi)).data?.message).toBe('PENDING');
+    for (const [word, reason] of [
+      ['APPROVED', ''],
+      ['REJECTED', 'The photo is blurred'],
+    ]) {
+      const control = await fetch(`${config.apiBaseUrl}__control/premium`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: SEED.budi, status: word, reason }),
+      });
+      expect(control.status).toBe(200);
+      const status = await bloc.status(SEED.budi);
+      expect([status.data?.message, status.data?.statusReason]).toEqual([word, reason]);
+    }
   });
 
   it('refuses a photo that is not a PNG, with the backend message', async () => {

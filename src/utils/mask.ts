@@ -3,7 +3,7 @@ import { textForm } from './text_form';
 // Values that never reach the debug log or a shown failure: secrets by key
 // name, and anything that looks like a Base64 image wherever it stands.
 const SECRET_WORDS =
-  'password|pin|otp|token|authorization|signature|photo|selfie|identity|ktp|nik|idcard|idnumber';
+  'password|pin|otp|token|authorization|signature|photo|selfie|identity|ktp|nik|idcard|idnumber|dob|birth|address';
 const SECRET_KEY = new RegExp(SECRET_WORDS, 'i');
 // The same keys inside plain text: "password=…", "\"token\": \"…\"", "pin: …".
 const SECRET_IN_TEXT = new RegExp(

@@ -79,6 +79,14 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/img/bank BNI.jpg': require('../../assets/img/bank BNI.jpg'),
   'assets/img/bank MANDIRI.jpg': require('../../assets/img/bank MANDIRI.jpg'),
   'assets/img/bank BRI.jpg': require('../../assets/img/bank BRI.jpg'),
+  'assets/img/id-frame.png': require('../../assets/img/id-frame.png'),
+  'assets/img/premium-icon-large-1.jpg': require('../../assets/img/premium-icon-large-1.jpg'),
+  'assets/img/premium-icon-large-2.jpg': require('../../assets/img/premium-icon-large-2.jpg'),
+  'assets/img/premium-icon2.jpg': require('../../assets/img/premium-icon2.jpg'),
+  'assets/img/premium-icon3.jpg': require('../../assets/img/premium-icon3.jpg'),
+  'assets/img/premium_stat.png': require('../../assets/img/premium_stat.png'),
+  'assets/img/premium_stat_none.jpg': require('../../assets/img/premium_stat_none.jpg'),
+  'assets/img/selfie-frame.png': require('../../assets/img/selfie-frame.png'),
 };
 
 export const EMPTY_BANNER_IMAGE = 'assets/img/empty-banner-image.png';

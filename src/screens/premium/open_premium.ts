@@ -1,20 +1,21 @@
-// PLACEHOLDER: the Premium pages are built separately and replace this file
-// when they are merged. Until then the personal page's "Go Premium" and its
-// status label open a plain page with the page's name.
-import { createElement } from 'react';
-import { showPage } from '../../widgets/page_overlay';
-import { PlaceholderPage } from '../placeholders';
+import { navigator } from '../../navigation/navigator';
 
+// The Premium pages load as one family, on first use (see `directLoaders`).
+export const PREMIUM_PAGE = 'PremiumScreen';
+export const PREMIUM_STATUS_PAGE = 'PremiumStatus';
+
+// What the status page shows: the status word, the status text and the reason.
 export interface PremiumStatusArguments {
-  status: string;
-  description: string;
+  status?: string;
+  description?: string;
   reason?: string;
 }
 
+// The member's Premium entry: the Premium page.
 export async function openPremium(): Promise<void> {
-  await showPage(() => createElement(PlaceholderPage, { name: 'PremiumScreen' }));
+  await navigator.pushPage(PREMIUM_PAGE);
 }
 
-export async function openPremiumStatus(_status: PremiumStatusArguments): Promise<void> {
-  await showPage(() => createElement(PlaceholderPage, { name: 'PremiumStatus' }));
+export async function openPremiumStatus(argument: PremiumStatusArguments): Promise<void> {
+  await navigator.pushPage(PREMIUM_STATUS_PAGE, argument);
 }
