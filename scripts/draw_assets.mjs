@@ -676,6 +676,17 @@ const heart = (cx, cy, s) => ({
   box: [cx - s * 1.3, cy - s * 1.2, cx + s * 1.3, cy + s * 1.5],
 });
 
+// The order confirmation: a cup waiting on the pick-up counter.
+function pickupCounter() {
+  const c = new Canvas(720, 480, house);
+  c.draw(roundRect(0, 360, 720, 120, 0), hex('#5C4A3D'));
+  c.draw(roundRect(0, 350, 720, 18, 0), hex('#7A6352'));
+  c.draw(circle(560, 110, 60), hex('#FFFFFF', 0.12));
+  cup(c, 300, 250, 200, white, green, cream);
+  cup(c, 440, 280, 140, white, gold, cream);
+  return c;
+}
+
 const pictures = [
   ['assets/img/splash-image.jpg', splash],
   ['assets/img/bg-1.jpg', () => intro(0)],
@@ -704,6 +715,8 @@ const pictures = [
   ['assets/icons/green-star-icon.png', () => starPicture(hex('#4CAF50'))],
   ['assets/icons/Book.png', bookIcon],
   ['assets/img/stars.png', couponStars],
+  ['assets/img/stars_test.png', couponStars],
+  ['assets/img/Image in Order Summary Page.jpg', pickupCounter],
   ['assets/img/penbook.png', penBook],
   ['assets/icons/asset-icon-CR-app-apr21-17.png', () => glyph(90, historyIcon)],
   ['assets/icons/ui-warning-outline.png', () => glyph(90, warningIcon)],

@@ -51,6 +51,9 @@ export const loaders: Record<string, Loader> = {
   '/MenuAllDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuAllDetail),
   '/MenuCategoryDetail': () => import('./screens/catalogue_screens').then((m) => m.MenuCategoryDetail),
   '/StoreDetail': () => import('./screens/catalogue_screens').then((m) => m.StoreDetail),
+  '/orderReview': () => import('./screens/catalogue_screens').then((m) => m.OrderReview),
+  '/OrderSuccessScreen': () => import('./screens/catalogue_screens').then((m) => m.OrderSuccessScreen),
+  '/OrderReceipt': () => import('./screens/catalogue_screens').then((m) => m.OrderReceipt),
 };
 
 // The shell's tab pages that are no route of their own.

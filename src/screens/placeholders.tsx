@@ -18,9 +18,6 @@ export const PLACEHOLDER_ROUTES: readonly string[] = [
   '/OrderStoreSearch',
   '/OrderSearch',
   '/OrdermenuDetail',
-  '/orderReview',
-  '/OrderSuccessScreen',
-  '/OrderReceipt',
 ];
 
 // The pages of the main shell's tabs that later work replaces.

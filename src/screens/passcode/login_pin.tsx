@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
@@ -8,12 +7,10 @@ import { Status } from '../../models/api_response_model';
 import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { checkPasscode } from '../../utils/lock_out';
-import { sch } from '../../utils/size_config';
-import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { showInvalidPinDialog } from '../../widgets/invalid_pin_dialog';
 import { loadMemberAndOpenShell } from '../common/member_loading';
-import { showForgotPasswordDialog } from './parts/forgot_password_dialog';
+import { ForgotPasscodeLink } from './parts/forgot_passcode_link';
 import { PasscodePage } from './parts/passcode_page';
 import { isSixDigits } from './parts/passcode_rules';
 import { usePinEntry } from './parts/use_pin_entry';
@@ -62,10 +59,6 @@ export function LoginPin(_props: ScreenProps) {
     }
   };
 
-  const onForgetPassword = () => {
-    showForgotPasswordDialog();
-  };
-
   return (
     <PasscodePage
       testID="login-pin"
@@ -77,27 +70,7 @@ export function LoginPin(_props: ScreenProps) {
         onChanged(digits);
         doConfirm();
       }}
-      below={
-        <Pressable
-          testID="forgot-passcode"
-          accessibilityRole="link"
-          onPress={onForgetPassword}
-          hitSlop={8}
-          style={styles.forgot}
-        >
-          <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.centre]}>
-            {'Forgot your '}
-            <Text style={styles.green}>passcode</Text>
-            {' ?'}
-          </Text>
-        </Pressable>
-      }
+      below={<ForgotPasscodeLink />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  forgot: { marginTop: sch(24), alignSelf: 'center' },
-  centre: { textAlign: 'center' },
-  green: { color: AppColor.greenVestra, fontWeight: 'bold' },
-});
