@@ -493,6 +493,15 @@ function couponStars() {
   return c;
 }
 
+// An offer of the order review: gold stars on the brand green.
+function offerStars() {
+  const c = new Canvas(240, 240, green);
+  c.draw(star(120, 110, 70, 30), gold);
+  c.draw(star(55, 170, 34, 14), white);
+  c.draw(star(185, 170, 34, 14), white);
+  return c;
+}
+
 // An open book with a pen: the empty reward history.
 function penBook() {
   const c = new Canvas(360, 300);
@@ -715,7 +724,7 @@ const pictures = [
   ['assets/icons/green-star-icon.png', () => starPicture(hex('#4CAF50'))],
   ['assets/icons/Book.png', bookIcon],
   ['assets/img/stars.png', couponStars],
-  ['assets/img/stars_test.png', couponStars],
+  ['assets/img/stars_test.png', offerStars],
   ['assets/img/Image in Order Summary Page.jpg', pickupCounter],
   ['assets/img/penbook.png', penBook],
   ['assets/icons/asset-icon-CR-app-apr21-17.png', () => glyph(90, historyIcon)],

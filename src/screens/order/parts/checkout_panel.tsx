@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CardInformationModel } from '../../../models/card_model';
 import type { CustomerModel } from '../../../models/customer_model';
 import type { CalculateModel } from '../../../models/order_model';
@@ -143,7 +143,7 @@ function CardDropDown({
         />
       </Pressable>
       {listOpen ? (
-        <View style={styles.list} testID="card-dropdown-list">
+        <ScrollView style={styles.list} testID="card-dropdown-list">
           {cards.map((card, i) => (
             <Pressable
               // biome-ignore lint/suspicious/noArrayIndexKey: a member may list one number twice
@@ -161,7 +161,7 @@ function CardDropDown({
               </Text>
             </Pressable>
           ))}
-        </View>
+        </ScrollView>
       ) : null}
     </View>
   );
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   close: { padding: 12, alignSelf: 'flex-start' },
   grow: { flex: 1 },
   place: { alignSelf: 'flex-end', paddingHorizontal: 16 },
-  dropdown: { paddingHorizontal: 16 },
+  dropdown: { paddingHorizontal: 16, zIndex: 2 },
   selected: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   payment: { flex: 1 },
@@ -193,6 +193,7 @@ const styles = StyleSheet.create({
     top: 70,
     left: 16,
     right: 16,
+    maxHeight: 220,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
