@@ -2,20 +2,15 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
-import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
-import { failureText } from '../../models/api_exception.model';
 import { isJsonMap } from '../../models/json';
 import { OrderModel } from '../../models/order_model';
-import { debugLog } from '../../utils/debug_log';
-import { checkPasscode } from '../../utils/lock_out';
-import { Utilities } from '../../utils/utilities';
 import { showInfoDialog } from '../../widgets/common/dialogs';
 import { CloseIcon } from '../../widgets/common/page_icons';
 import { closeDialog } from '../../widgets/dialog_host';
-import { showInvalidPinDialog } from '../../widgets/invalid_pin_dialog';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { ForgotPasscodeLink } from '../passcode/parts/forgot_passcode_link';
+import { answerPasscode } from '../passcode/parts/passcode_check';
 import { PasscodePage } from '../passcode/parts/passcode_page';
 import { isSixDigits } from '../passcode/parts/passcode_rules';
 import { usePinEntry } from '../passcode/parts/use_pin_entry';
@@ -57,29 +52,13 @@ export function OrderConfirmPinPayment({ onClose, onPlaced }: { onClose: () => v
 
   const doConfirm = async () => {
     const digits = currentText.current;
-    if (!isSixDigits(digits) || busy.current) return;
-    busy.current = true;
-    try {
-      const outcome = await checkPasscode(appBloc, digits);
-      if (outcome === 'locked') {
-        showInvalidPinDialog();
-        controller.clear();
-      } else if (outcome === 'mismatch') {
-        Utilities.toast(
-          language.pick('Passcode you enter is not match', 'Passcode yang anda masukan tidak sesuai'),
-        );
-        errors.shake();
-        controller.clear();
-      } else {
-        await save();
-      }
-    } catch (error) {
-      const text = failureText(error);
-      debugLog(`Error: ${text}`);
-      Utilities.toast(text, { afterLoading: true });
-    } finally {
-      busy.current = false;
-    }
+    if (!isSixDigits(digits)) return;
+    await answerPasscode(
+      digits,
+      { controller, errors, busy },
+      language.pick('Passcode you enter is not match', 'Passcode yang anda masukan tidak sesuai'),
+      save,
+    );
   };
 
   return (

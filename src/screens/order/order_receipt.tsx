@@ -9,6 +9,7 @@ import { Utilities } from '../../utils/utilities';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { CircleImage } from '../../widgets/circle_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
+import { ReceiptFooterRow, ReceiptInfoRow } from '../../widgets/receipt_rows';
 import { lastFour, receiptAmount, rupiah, totalQuantity } from './parts/order_rules';
 
 const money = (amount: number | undefined) => Utilities.formatCurrency(rupiah(amount));
@@ -37,9 +38,9 @@ export function OrderReceipt({ argument }: ScreenProps<OrderHistoryDetailModel |
         </Text>
       </View>
       <View style={styles.divider} />
-      <InfoRow label="Order No." value={data.salesNum ?? ''} />
-      <InfoRow label="Check No." value={data.checkerNumber ?? ''} />
-      <InfoRow
+      <ReceiptInfoRow label="Order No." value={data.salesNum ?? ''} />
+      <ReceiptInfoRow label="Check No." value={data.checkerNumber ?? ''} />
+      <ReceiptInfoRow
         label="Date & Time"
         value={Utilities.formatDate(data.salesDate ?? '', { formatString: 'MMM dd, yy hh:mma' })}
       />
@@ -77,43 +78,30 @@ export function OrderReceipt({ argument }: ScreenProps<OrderHistoryDetailModel |
         </View>
       ))}
       <View style={styles.divider} />
-      <FooterRow label="Total Qty." value={String(totalQuantity(lines))} />
-      <FooterRow label="Sub Total" value={money(data.subTotal)} />
-      <FooterRow label="Discount Total" value={money(data.discountTotal)} />
-      <FooterRow label="Total" value={money(data.grandTotal)} />
-      <FooterRow label="Payment" value="" strong />
-      <FooterRow label={`My Card (${lastFour(data.externalID)})`} value={money(data.grandTotal)} />
+      <ReceiptFooterRow
+        label="Total Qty."
+        value={String(totalQuantity(lines))}
+        testID="order-receipt-total"
+      />
+      <ReceiptFooterRow label="Sub Total" value={money(data.subTotal)} testID="order-receipt-total" />
+      <ReceiptFooterRow
+        label="Discount Total"
+        value={money(data.discountTotal)}
+        testID="order-receipt-total"
+      />
+      <ReceiptFooterRow label="Total" value={money(data.grandTotal)} testID="order-receipt-total" />
+      <ReceiptFooterRow label="Payment" value="" strong testID="order-receipt-total" />
+      <ReceiptFooterRow
+        label={`My Card (${lastFour(data.externalID)})`}
+        value={money(data.grandTotal)}
+        testID="order-receipt-total"
+      />
       <View style={styles.again}>
         <PeblButtonGreen text="Order again" onPressed={onOrderAgain} />
       </View>
     </ScrollView>
   );
   return <CustomScaffold title="" body={body} />;
-}
-
-function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={[AppTextStyle.tavo5SubHead1DarkSecondary, styles.half]}>{label}</Text>
-      <Text style={[AppTextStyle.tavo5SubHead1DarkPrimary, styles.double]}>{value}</Text>
-    </View>
-  );
-}
-
-function FooterRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
-  return (
-    <View style={styles.row} testID="order-receipt-total">
-      <Text
-        style={[
-          strong ? AppTextStyle.tavo5SubHead1DarkPrimary : AppTextStyle.tavo5SubHead1DarkSecondary,
-          styles.half,
-        ]}
-      >
-        {label}
-      </Text>
-      <Text style={[AppTextStyle.tavo5SubHead1DarkPrimary, styles.half, styles.end]}>{value}</Text>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -125,8 +113,5 @@ const styles = StyleSheet.create({
   qty: { flex: 1 },
   name: { flex: 3 },
   price: { flex: 2, textAlign: 'right' },
-  half: { flex: 1 },
-  double: { flex: 2 },
-  end: { textAlign: 'right' },
   again: { alignSelf: 'flex-end', marginTop: sch(16) },
 });

@@ -35,6 +35,19 @@ import { ORDER_DARK, ORDER_GREEN, TotalRows } from './parts/total_rows';
 
 const log = (error: unknown) => debugLog(failureText(error));
 
+// A change that recalculates: the overlay while it runs. A failed
+// calculation keeps the change and reaches the page as its failure text.
+async function underOverlay(run: () => Promise<void>): Promise<void> {
+  loadingOverlay.show();
+  try {
+    await run();
+  } catch (error) {
+    log(error);
+  } finally {
+    loadingOverlay.hide();
+  }
+}
+
 // The cart before payment: the pick-up store, the lines, the backend's
 // totals, related items and the store's offers, with the checkout over it.
 export function OrderReview({ routeKey }: ScreenProps) {
@@ -137,14 +150,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
 
   const onClickButtonAdd = async (line: SalesMenu) => {
     if (count >= itemLimit) return;
-    loadingOverlay.show();
-    try {
-      await orderBloc.changeMenuQty(line, OrderAction.add);
-    } catch (error) {
-      log(error);
-    } finally {
-      loadingOverlay.hide();
-    }
+    await underOverlay(() => orderBloc.changeMenuQty(line, OrderAction.add));
   };
 
   const onClickButtonRemove = async (line: SalesMenu) => {
@@ -161,14 +167,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
       );
       return;
     }
-    loadingOverlay.show();
-    try {
-      await orderBloc.changeMenuQty(line, OrderAction.remove);
-    } catch (error) {
-      log(error);
-    } finally {
-      loadingOverlay.hide();
-    }
+    await underOverlay(() => orderBloc.changeMenuQty(line, OrderAction.remove));
   };
 
   const onClickButtonFavorite = (line: SalesMenu) => {
@@ -212,16 +211,8 @@ export function OrderReview({ routeKey }: ScreenProps) {
     });
   };
 
-  const onClickButtonCupon = async (offer: PromotionResponseModel) => {
-    loadingOverlay.show();
-    try {
-      await orderBloc.setSelectedPromotion(offer);
-    } catch (error) {
-      log(error);
-    } finally {
-      loadingOverlay.hide();
-    }
-  };
+  const onClickButtonCupon = (offer: PromotionResponseModel) =>
+    underOverlay(() => orderBloc.setSelectedPromotion(offer));
 
   const onChangedCard = async (card: CardInformationModel) => {
     if (card.externalID === selectedCard?.externalID) return;

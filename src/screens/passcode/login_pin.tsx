@@ -1,16 +1,12 @@
 import { useRef } from 'react';
 import { useBlocs } from '../../blocs/blocs_context';
-import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
-import { failureText } from '../../models/api_exception.model';
 import { Status } from '../../models/api_response_model';
 import type { ScreenProps } from '../../routes';
-import { debugLog } from '../../utils/debug_log';
-import { checkPasscode } from '../../utils/lock_out';
 import { Utilities } from '../../utils/utilities';
-import { showInvalidPinDialog } from '../../widgets/invalid_pin_dialog';
 import { loadMemberAndOpenShell } from '../common/member_loading';
 import { ForgotPasscodeLink } from './parts/forgot_passcode_link';
+import { answerPasscode } from './parts/passcode_check';
 import { PasscodePage } from './parts/passcode_page';
 import { isSixDigits } from './parts/passcode_rules';
 import { usePinEntry } from './parts/use_pin_entry';
@@ -36,27 +32,7 @@ export function LoginPin(_props: ScreenProps) {
       Utilities.toast('Please fill all the box');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const outcome = await checkPasscode(appBloc, digits);
-      if (outcome === 'locked') {
-        showInvalidPinDialog();
-        controller.clear();
-      } else if (outcome === 'mismatch') {
-        Utilities.toast('Passcode you enter is not match');
-        errors.shake();
-        controller.clear();
-      } else {
-        await unlock();
-      }
-    } catch (error) {
-      const text = failureText(error);
-      debugLog(`Error: ${text}`);
-      Utilities.toast(text, { afterLoading: true });
-    } finally {
-      busy.current = false;
-    }
+    await answerPasscode(digits, { controller, errors, busy }, 'Passcode you enter is not match', unlock);
   };
 
   return (

@@ -38,7 +38,10 @@ export function CheckoutPanel({
   onPlaceOrder,
 }: Props) {
   const position = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const shown = useRef(open);
   useEffect(() => {
+    if (shown.current === open) return;
+    shown.current = open;
     Animated.timing(position, { toValue: open ? 1 : 0, duration: 250, useNativeDriver: false }).start();
   }, [open, position]);
   const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [PANEL_HEIGHT, 0] });
