@@ -82,7 +82,8 @@ describe('the order review', () => {
     });
     await croissantCart(blocs);
     show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
-    expect(await screen.findByTestId('review-failure')).toHaveTextContent('The store is closing');
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
+    expect(screen.getByTestId('review-failure')).toHaveTextContent('The store is closing');
     expect(screen.queryByTestId('checkout-button')).toBeNull();
     expect(screen.queryByTestId('order-totals')).toBeNull();
 
@@ -100,6 +101,7 @@ describe('the order review', () => {
     await croissantCart(blocs);
     await dev.backend.override({ path: CARD_DATA, ...answer });
     show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
     await waitFor(async () => expect(await requestsTo(CARD_DATA)).toHaveLength(1));
     await waitFor(() => expect(loadingOverlay.visible).toBe(false));
     fireEvent.press(await screen.findByText(/^Checkout Rp/));
@@ -133,6 +135,7 @@ describe('the order review', () => {
     expect(blocs.orderBloc.selectedPromotion.value?.promotionCode).toBe('PAGI20');
     const navigation = detachNavigator('/orderReview');
     show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
     fireEvent.press(await screen.findByTestId('review-store'));
     fireEvent.press(await screen.findByText('OK'));
     expect(blocs.orderBloc.selectedPromotion.value?.promotionCode).toBe('');

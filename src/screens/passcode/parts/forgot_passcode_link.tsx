@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { debugLog } from '../../../utils/debug_log';
 import { sch } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
+import { showForgotPasswordDialog } from './forgot_password_dialog';
 
 // "Forgot your passcode ?" under the boxes of a passcode prompt.
 export function ForgotPasscodeLink() {
@@ -10,10 +10,7 @@ export function ForgotPasscodeLink() {
       testID="forgot-passcode"
       accessibilityRole="link"
       onPress={() => {
-        // The dialog (and the sign-out behind it) loads on first use.
-        import('./forgot_password_dialog')
-          .then((m) => m.showForgotPasswordDialog())
-          .catch((error: unknown) => debugLog(String(error)));
+        showForgotPasswordDialog();
       }}
       hitSlop={8}
       style={styles.forgot}
