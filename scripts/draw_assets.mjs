@@ -983,6 +983,26 @@ function premiumApproved() {
   return c;
 }
 
+// An offer of the order review: gold stars on the brand green.
+function offerStars() {
+  const c = new Canvas(240, 240, green);
+  c.draw(star(120, 110, 70, 30), gold);
+  c.draw(star(55, 170, 34, 14), white);
+  c.draw(star(185, 170, 34, 14), white);
+  return c;
+}
+
+// The order confirmation: a cup waiting on the pick-up counter.
+function pickupCounter() {
+  const c = new Canvas(720, 480, house);
+  c.draw(roundRect(0, 360, 720, 120, 0), hex('#5C4A3D'));
+  c.draw(roundRect(0, 350, 720, 18, 0), hex('#7A6352'));
+  c.draw(circle(560, 110, 60), hex('#FFFFFF', 0.12));
+  cup(c, 300, 250, 200, white, green, cream);
+  cup(c, 440, 280, 140, white, gold, cream);
+  return c;
+}
+
 const pictures = [
   ['assets/img/splash-image.jpg', splash],
   ['assets/img/bg-1.jpg', () => intro(0)],
@@ -1049,6 +1069,8 @@ const pictures = [
   ['assets/img/selfie-frame.png', selfieFrame],
   ['assets/img/premium_stat.png', premiumPending],
   ['assets/img/premium_stat_none.jpg', premiumApproved],
+  ['assets/img/stars_test.png', offerStars],
+  ['assets/img/Image in Order Summary Page.jpg', pickupCounter],
 ];
 
 // Arguments pick the pictures to draw (all of them without any).

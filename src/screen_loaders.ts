@@ -64,6 +64,9 @@ export const loaders: Record<string, Loader> = {
   '/OrderStoreSearch': () => import('./screens/catalogue_screens').then((m) => m.OrderStoreSearch),
   '/OrdermenuDetail': () => import('./screens/catalogue_screens').then((m) => m.OrderMenuDetail),
   '/OrderSearch': () => import('./screens/catalogue_screens').then((m) => m.OrderSearch),
+  '/orderReview': () => import('./screens/catalogue_screens').then((m) => m.OrderReview),
+  '/OrderSuccessScreen': () => import('./screens/catalogue_screens').then((m) => m.OrderSuccessScreen),
+  '/OrderReceipt': () => import('./screens/catalogue_screens').then((m) => m.OrderReceipt),
 };
 
 // The shell's tab pages that are no route of their own.

@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 import type { Blocs } from './blocs/blocs_context';
+import { appBloc } from './blocs/globals';
+import { flattenMenu } from './blocs/menu_bloc';
 import type { MenuDetailModel } from './models/menu_model';
+import { OrderModel } from './models/order_model';
 import { navigator } from './navigation/navigator';
 import { setLinkOpener } from './platform/links';
 import { FedMotionSource, motionSource } from './platform/motion';
@@ -44,6 +47,59 @@ export function installBlocTestHooks(blocs: Blocs): void {
         description: record?.upgradeStatusDesc,
         reason,
       });
+    },
+    ...orderingHooks(blocs),
+  };
+}
+
+// What the pick-up store confirmation, the item page and the order bar do,
+// for the journeys of the review and what follows it.
+function orderingHooks({ storeBloc, menuBloc, orderBloc }: Blocs) {
+  return {
+    // Confirms an outlet as the pick-up store: its menu, the settings, the
+    // order history, and the stored cart back (only the items this menu has, when it was made
+    // at another store).
+    chooseOutlet: async (branchCode: string): Promise<string> => {
+      const stores = await storeBloc.fetchStoreOrder('-6.2', '106.82');
+      if (!stores.data) return stores.message ?? 'no stores';
+      storeBloc.storeOrderModel = stores.data;
+      const outlet = stores.data.outlet.find((o) => o.branchCode === branchCode);
+      if (!outlet) return `no outlet ${branchCode}`;
+      orderBloc.setSelectedBranch(outlet);
+      const menu = await menuBloc.fetchMenu(outlet.branchID ?? '', outlet.visitPurposeID);
+      if (!menu.data) return menu.message ?? 'no menu';
+      await orderBloc.fetchOrderSettings().catch(() => undefined);
+      await orderBloc.fetchOrderHistory().catch(() => undefined);
+      const stored = await appBloc.getOrderList();
+      const codes = new Set(flattenMenu(menu.data).map((i) => i.menuCode));
+      const lines = (stored?.salesMenu ?? []).filter(
+        (l) => stored?.branchCode === branchCode || codes.has(l.menuCode),
+      );
+      orderBloc.setOrderTransaction(new OrderModel({ salesMenu: lines }));
+      return 'complete';
+    },
+    // The item page's "Add": an item with the options given by option id.
+    addItem: (menuID: number, qty: number, optionIDs: number[] = [], notes = '') => {
+      menuBloc.setSelectedBranchMenu(menuID);
+      orderBloc.setSelectedMenu(menuBloc.selectedBranchMenu.value as MenuDetailModel);
+      const chosen = orderBloc.selectedMenu.value as MenuDetailModel;
+      chosen.qty = qty;
+      for (const group of chosen.menuPackages ?? [])
+        for (const option of group.packages ?? []) option.qty = optionIDs.includes(option.id ?? 0) ? 1 : 0;
+      orderBloc.addOrderTransactionItem(notes);
+    },
+    // The order bar's bag: the totals, then the review.
+    openReview: async () => {
+      await orderBloc.calculatingOrder().catch(() => undefined);
+      navigator.pushNamed('/orderReview');
+    },
+    // The item page's "Update" in edit mode: the line the review handed
+    // over, with a new quantity, and back.
+    updateEditedLine: (qty: number) => {
+      const chosen = orderBloc.selectedMenu.value as MenuDetailModel;
+      chosen.qty = qty;
+      orderBloc.addOrderTransactionItem(chosen.notes ?? '');
+      navigator.pop();
     },
   };
 }

@@ -1,8 +1,8 @@
 import { localText } from './clock';
 
-// Orders ahead. A status request moves an order on: 80 pending, then 30
-// being prepared, then 60 completed; 2 is a failed order. Orders of status
-// 80 and 30 are active, the others previous.
+// Orders ahead. A status request moves an order on (when the control says
+// so): 80 pending, then 30 being prepared, then 60 completed; 2 is a failed
+// order. Orders of status 80 and 30 are active, the others previous.
 export const ORDER_STATUS_NAMES: Record<number, string> = {
   80: 'Pending',
   30: 'Preparing',
@@ -38,7 +38,14 @@ export function wireLine(
   menuName: string,
   qty: number,
   price: number,
-  options: Array<{ menuID: number; menuCode: string; menuGroupID: number; menuName: string; price: number }>,
+  options: Array<{
+    menuID: number;
+    menuCode: string;
+    menuGroupID: number;
+    menuName: string;
+    price: number;
+    qty?: number; // per item, 1 when absent
+  }>,
   imageUrl: string,
 ): Record<string, unknown> {
   return {
@@ -59,12 +66,13 @@ export function wireLine(
       menuCode: o.menuCode,
       menuGroupID: o.menuGroupID,
       menuName: o.menuName,
-      qty: 1,
+      qty: o.qty ?? 1,
       price: o.price,
       originalPrice: null,
       otherTaxValue: 0,
       vatValue: 0,
-      total: o.price,
+      // An option's total is for the whole line, as the receipt adds it up.
+      total: o.price * (o.qty ?? 1) * qty,
       notes: '',
       imageUrl: null,
       packages: null,

@@ -154,7 +154,14 @@ export const orderDomain: DevDomain = (core) => {
   core.post('/v1/transaction/save-order', (ctx) => {
     const email = ctx.member();
     if (text(ctx.req.body.externalID) === '') return refused(400, 'Please choose a card to pay with');
-    const card = ownCard(ctx, ctx.req.body.externalID);
+    let card: ReturnType<typeof ownCard>;
+    try {
+      card = ownCard(ctx, ctx.req.body.externalID);
+    } catch (error) {
+      // Paying with a card of another member is a refusal the app shows.
+      if (error instanceof HttpError && error.status === 403) return refused(403, error.message);
+      throw error;
+    }
     const priced = priceCart(ctx.req.body);
     const { outlet, lines } = priced;
     if (outlet.isOpenStore !== 1 || !(Number.parseInt(outlet.visitPurposeID, 10) >= 1)) {
@@ -242,13 +249,17 @@ export const orderDomain: DevDomain = (core) => {
     };
   });
 
-  // Each request moves the order one status on: 80, 30, then 60.
+  // An order moves one status on (80, 30, then 60) with each request once the
+  // control's flag "orderStatusMoves" says so: true for every order, or a
+  // list of order numbers. Otherwise the status is told as it stands.
   core.post('/v1/transaction/order-status', (ctx) => {
     ctx.member();
     const order = orders.find((o) => o.salesNum === text(ctx.req.body.salesNum));
     if (!order) return refused(404, 'Order not found');
     ctx.requireOwn(order.owner);
-    order.status = NEXT_STATUS[order.status] ?? order.status;
+    const moves = core.flags.orderStatusMoves;
+    if (moves === true || (Array.isArray(moves) && moves.includes(order.salesNum)))
+      order.status = NEXT_STATUS[order.status] ?? order.status;
     return {
       body: { status: 200, statusID: order.status, statusName: ORDER_STATUS_NAMES[order.status] ?? '' },
     };

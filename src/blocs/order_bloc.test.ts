@@ -291,6 +291,9 @@ describe('calculation', () => {
     await dev.backend.override({ path: CALCULATE, status: 500, body: { message: 'down' } });
     await expect(bloc.calculatingOrder()).rejects.toThrow('Internal Server Error!');
     expect(bloc.orderCalculate.value).toBe(last);
+    expect(bloc.calculationFailure.value).toBe('Internal Server Error!');
+    await bloc.calculatingOrder();
+    expect(bloc.calculationFailure.value).toBeUndefined();
   });
 
   it.each([
@@ -357,6 +360,10 @@ describe('placing the order', () => {
     const history = await bloc.fetchOrderHistory();
     const placed = history.active?.find((order) => order.salesNum === reply.salesNum);
     expect(placed).toMatchObject({ status: 80, statusName: 'Pending', grandTotal: total });
+    // The history keeps an option's total for the whole line.
+    const option = placed?.salesMenu?.[0].packages?.[0];
+    expect(option?.qty).toBe(1);
+    expect(option?.total).toBe((option?.price ?? 0) * 2);
   });
 
   it.each([
@@ -370,6 +377,16 @@ describe('placing the order', () => {
     expect(cards.get(card)?.balance).toBe(before);
     expect((await appBloc.getOrderList())?.salesMenu).toHaveLength(1);
     expect(bloc.selectedPromotion.value?.promotionCode).toBe('HEMAT10K');
+  });
+
+  it("refuses another member's card in the body and keeps the stored cart", async () => {
+    const cart = await pricedCart(SEED.rinaCard);
+    cart.externalID = SEED.budiCard;
+    expect(await bloc.orderTransactionSave()).toEqual({
+      status: 403,
+      message: 'This card belongs to another member',
+    });
+    expect((await appBloc.getOrderList())?.salesMenu).toHaveLength(1);
   });
 
   it('changes nothing when the request fails', async () => {
@@ -399,6 +416,7 @@ describe('order history', () => {
   });
 
   it('advances the status of one active order in place', async () => {
+    await dev.backend.flags({ orderStatusMoves: ['SO-R-1003'] });
     const history = await bloc.fetchOrderHistory();
     const order = history.active?.[0];
     await bloc.fetchOrderStatus('SO-R-1003');

@@ -53,6 +53,8 @@ export class OrderBloc {
   readonly selectedPromotion = new ValueStream<PromotionResponseModel>(PromotionResponseModel.empty());
   readonly orderCalculate = new ValueStream<CalculateModel>();
   readonly showPopUpOrder = new ValueStream<MenuDetailModel>(new MenuDetailModel());
+  // The text of the latest calculation's failure; none once one succeeds.
+  readonly calculationFailure = new ValueStream<string | undefined>(undefined);
   orderSettings: SettingModel[] = [];
 
   // The latest calculation asked for; only its reply is published.
@@ -80,6 +82,7 @@ export class OrderBloc {
       this.selectedPromotion,
       this.orderCalculate,
       this.showPopUpOrder,
+      this.calculationFailure,
     ])
       stream.reset();
   }
@@ -240,8 +243,21 @@ export class OrderBloc {
     cart.promotionCode = this.selectedPromotion.value?.promotionCode ?? '';
     this.calculation += 1;
     const asked = this.calculation;
-    const totals = await this.orderRepository.orderCalculate(cart);
-    if (asked === this.calculation) this.orderCalculate.add(totals);
+    try {
+      const totals = await this.orderRepository.orderCalculate(cart);
+      if (asked !== this.calculation) return;
+      this.orderCalculate.add(totals);
+      this.calculationFailure.add(undefined);
+    } catch (error) {
+      if (asked === this.calculation) this.calculationFailure.add(failureText(error));
+      throw error;
+    }
+  }
+
+  // A change of store: the old store's promotion must not reach the next
+  // calculation.
+  clearSelectedPromotion(): void {
+    this.selectedPromotion.add(PromotionResponseModel.empty());
   }
 
   // Applies the promotion, or removes it when it is the one applied.

@@ -4,7 +4,7 @@ import { AppColor, AppTextStyle } from '../utils/style';
 // Screens that later work replaces. Each entry opens a plain page showing its
 // name, so that journeys can follow the app's moves. Remove an entry when its
 // screen is built.
-export const PLACEHOLDER_ROUTES: readonly string[] = ['/orderReview', '/OrderSuccessScreen', '/OrderReceipt'];
+export const PLACEHOLDER_ROUTES: readonly string[] = [];
 
 // The pages of the main shell's tabs that later work replaces.
 export const PLACEHOLDER_TABS: readonly string[] = [];

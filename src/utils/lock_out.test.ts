@@ -109,6 +109,29 @@ describe('a lock always ends', () => {
   });
 });
 
+describe('the passcode lock boundary, in whole seconds', () => {
+  // Five failures at START lock until START + 30 minutes; the right passcode
+  // is compared again only once the end lies a whole second in the past.
+  it.each([
+    ['one millisecond before the end', 30 * 60_000 - 1, 'locked'],
+    ['at the end', 30 * 60_000, 'locked'],
+    ['999 ms past the end', 30 * 60_000 + 999, 'locked'],
+    ['one second past the end', 30 * 60_000 + 1000, 'match'],
+  ])('%s the right passcode is %s', async (_when, ms, outcome) => {
+    await app.setPin('123456');
+    for (let i = 0; i < 5; i++) expect(await checkPasscode(app, '000000', START)).toBe('mismatch');
+    expect(await checkPasscode(app, '123456', later(ms))).toBe(outcome);
+  });
+
+  it('four failures and then the right passcode start the count again', async () => {
+    await app.setPin('123456');
+    for (let i = 0; i < 4; i++) await checkPasscode(app, '000000', START);
+    expect(await checkPasscode(app, '123456', START)).toBe('match');
+    for (let i = 0; i < 4; i++) await checkPasscode(app, '000000', START);
+    expect(await checkPasscode(app, '123456', START)).toBe('match');
+  });
+});
+
 describe('failures counted at the same moment', () => {
   it('ten wrong passcodes at once count five and lock', async () => {
     await app.setPin('123456');

@@ -31,6 +31,8 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/icons/green-star-icon.png': require('../../assets/icons/green-star-icon.png'),
   'assets/icons/Book.png': require('../../assets/icons/Book.png'),
   'assets/img/stars.png': require('../../assets/img/stars.png'),
+  'assets/img/stars_test.png': require('../../assets/img/stars_test.png'),
+  'assets/img/Image in Order Summary Page.jpg': require('../../assets/img/Image in Order Summary Page.jpg'),
   'assets/img/penbook.png': require('../../assets/img/penbook.png'),
   'assets/icons/Magnify30px.svg': require('../../assets/icons/Magnify30px.svg'),
   'assets/icons/location-marker.svg': require('../../assets/icons/location-marker.svg'),

@@ -1,8 +1,5 @@
 import { View } from 'react-native';
-import { sch } from '../utils/size_config';
 import { CARD_PLACEHOLDER_IMAGE } from './assets';
-import { AppSpacer } from './common/app_spacer';
-import { CommonShimmer } from './common/common_shimmer';
 import { SimpleImage } from './simple_image';
 
 // Width to height of a card.
@@ -39,17 +36,6 @@ export function CardImage({
           />
         </View>
       </View>
-    </View>
-  );
-}
-
-// The shimmering stand-in for a card picture and its caption.
-export function CardImageLoader() {
-  return (
-    <View style={{ padding: 5 }} testID="card-image-loader">
-      <CommonShimmer width={170} height={sch(75)} />
-      {AppSpacer.vSpacing(5)}
-      <CommonShimmer width={80} height={sch(10)} />
     </View>
   );
 }

@@ -8,21 +8,20 @@ import { TabController } from '../../utils/controllers';
 import { APP_FONT_FAMILY, AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
-import { PlaceholderPage } from '../placeholders';
 import { MenuAll } from './menu_all';
 import { MenuFavorit } from './menu_favorit';
 import { MenuFeatured } from './menu_featured';
+import { MenuPrevious } from './menu_previous';
 import { MagnifierButton } from './parts/magnifier_button';
 
 const ORDER_TAB = 2;
 
 export const tabNames = ['Menu', 'Featured', 'Previous', 'Favorites'] as const;
 
-// The order history tab comes with ordering.
 const PAGES: readonly (() => ReactNode)[] = [
   () => <MenuAll />,
   () => <MenuFeatured />,
-  () => <PlaceholderPage name="Previous" />,
+  () => <MenuPrevious />,
   () => <MenuFavorit />,
 ];
 

@@ -1,19 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
-import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
-import { failureText } from '../../models/api_exception.model';
 import { Status } from '../../models/api_response_model';
 import type { ScreenProps } from '../../routes';
-import { debugLog } from '../../utils/debug_log';
-import { checkPasscode } from '../../utils/lock_out';
-import { sch } from '../../utils/size_config';
-import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
-import { showInvalidPinDialog } from '../../widgets/invalid_pin_dialog';
 import { loadMemberAndOpenShell } from '../common/member_loading';
-import { showForgotPasswordDialog } from './parts/forgot_password_dialog';
+import { ForgotPasscodeLink } from './parts/forgot_passcode_link';
+import { answerPasscode } from './parts/passcode_check';
 import { PasscodePage } from './parts/passcode_page';
 import { isSixDigits } from './parts/passcode_rules';
 import { usePinEntry } from './parts/use_pin_entry';
@@ -39,31 +32,7 @@ export function LoginPin(_props: ScreenProps) {
       Utilities.toast('Please fill all the box');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const outcome = await checkPasscode(appBloc, digits);
-      if (outcome === 'locked') {
-        showInvalidPinDialog();
-        controller.clear();
-      } else if (outcome === 'mismatch') {
-        Utilities.toast('Passcode you enter is not match');
-        errors.shake();
-        controller.clear();
-      } else {
-        await unlock();
-      }
-    } catch (error) {
-      const text = failureText(error);
-      debugLog(`Error: ${text}`);
-      Utilities.toast(text, { afterLoading: true });
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const onForgetPassword = () => {
-    showForgotPasswordDialog();
+    await answerPasscode(digits, { controller, errors, busy }, 'Passcode you enter is not match', unlock);
   };
 
   return (
@@ -77,27 +46,7 @@ export function LoginPin(_props: ScreenProps) {
         onChanged(digits);
         doConfirm();
       }}
-      below={
-        <Pressable
-          testID="forgot-passcode"
-          accessibilityRole="link"
-          onPress={onForgetPassword}
-          hitSlop={8}
-          style={styles.forgot}
-        >
-          <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.centre]}>
-            {'Forgot your '}
-            <Text style={styles.green}>passcode</Text>
-            {' ?'}
-          </Text>
-        </Pressable>
-      }
+      below={<ForgotPasscodeLink />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  forgot: { marginTop: sch(24), alignSelf: 'center' },
-  centre: { textAlign: 'center' },
-  green: { color: AppColor.greenVestra, fontWeight: 'bold' },
-});

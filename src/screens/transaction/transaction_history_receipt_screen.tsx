@@ -7,6 +7,7 @@ import { Utilities } from '../../utils/utilities';
 import { CircleImage } from '../../widgets/circle_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { CloseIcon, StarOutlineIcon } from '../../widgets/common/page_icons';
+import { ReceiptFooterRow, ReceiptInfoRow } from '../../widgets/receipt_rows';
 import { money, paymentLines, totalQuantity } from './parts/receipt_lines';
 
 const STAR_COLOR = '#C3A66A';
@@ -31,8 +32,8 @@ export function TransactionHistoryReceiptScreen({
         </View>
       </View>
       <View style={styles.divider} />
-      <InfoRow label="Check No." value={details?.checkerNumber ?? ''} />
-      <InfoRow
+      <ReceiptInfoRow label="Check No." value={details?.checkerNumber ?? ''} />
+      <ReceiptInfoRow
         label="Date & Time"
         value={Utilities.formatDate(details?.salesDate ?? '', { formatString: 'MMM dd, yy hh:mma' })}
       />
@@ -70,15 +71,15 @@ export function TransactionHistoryReceiptScreen({
         </View>
       ))}
       <View style={styles.divider} />
-      <FooterRow label="Total Qty." value={String(totalQuantity(details))} />
-      <FooterRow label="Sub Total" value={money(details?.subTotal)} />
-      <FooterRow label="Discount Total" value={money(details?.discountTotal)} />
-      <FooterRow label="Total" value={money(details?.total)} />
-      <FooterRow label="Payment" value="" strong />
+      <ReceiptFooterRow label="Total Qty." value={String(totalQuantity(details))} />
+      <ReceiptFooterRow label="Sub Total" value={money(details?.subTotal)} />
+      <ReceiptFooterRow label="Discount Total" value={money(details?.discountTotal)} />
+      <ReceiptFooterRow label="Total" value={money(details?.total)} />
+      <ReceiptFooterRow label="Payment" value="" strong />
       {paymentLines(data).map((line, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: payments carry no kept id
         <View key={i} testID="receipt-payment">
-          <FooterRow label={line.label} value={line.amount} />
+          <ReceiptFooterRow label={line.label} value={line.amount} />
           {line.earned ? (
             <View style={styles.earned}>
               <Text style={AppTextStyle.tavo5SubHead1DarkPrimary}>{line.earned}</Text>
@@ -98,42 +99,14 @@ export function TransactionHistoryReceiptScreen({
   );
 }
 
-function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={[AppTextStyle.tavo5SubHead1DarkSecondary, { flex: 1 }]}>{label}</Text>
-      <Text style={[AppTextStyle.tavo5SubHead1DarkPrimary, { flex: 2 }]}>{value}</Text>
-    </View>
-  );
-}
-
-function FooterRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
-  return (
-    <View style={styles.infoRow} testID="receipt-footer-row">
-      <Text
-        style={[
-          strong ? AppTextStyle.tavo5SubHead1DarkPrimary : AppTextStyle.tavo5SubHead1DarkSecondary,
-          styles.half,
-        ]}
-      >
-        {label}
-      </Text>
-      <Text style={[AppTextStyle.tavo5SubHead1DarkPrimary, styles.half, styles.end]}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { paddingHorizontal: scw(16), paddingBottom: sch(24) },
   header: { flexDirection: 'row', alignItems: 'center', gap: scw(12), paddingVertical: sch(8) },
   store: { flex: 1 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: sch(8) },
-  infoRow: { flexDirection: 'row', paddingVertical: 3 },
   tableRow: { flexDirection: 'row', paddingVertical: 3 },
   qty: { flex: 1 },
   name: { flex: 3 },
   price: { flex: 2, textAlign: 'right' },
-  half: { flex: 1 },
-  end: { textAlign: 'right' },
   earned: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
 });

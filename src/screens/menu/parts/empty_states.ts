@@ -18,3 +18,9 @@ export const NO_FAVORITES = {
   description:
     'Click on the heart to save the things you like. Your favorites will appear here to order again.',
 };
+
+export const NO_PREVIOUS = {
+  image: 'assets/img/Frame 6.png',
+  title: 'Previous Orders',
+  description: 'Your recent purchases will appear here to quickly order again',
+};

@@ -5,7 +5,8 @@ import type { CardInformationModel } from '../../../models/card_model';
 import { cardSuffix } from '../../../utils/card_number';
 import { sch } from '../../../utils/size_config';
 import { AppTextStyle } from '../../../utils/style';
-import { CARD_RATIO, CardImage, CardImageLoader } from '../../../widgets/card_image';
+import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
+import { CardImageLoader } from '../../../widgets/card_image_loader';
 
 // One card of the pay tab's list. A card without a status has it looked up
 // first (the member service asks once per card and load); until then the

@@ -1,0 +1,250 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBlocs } from '../../blocs/blocs_context';
+import { useLanguage } from '../../localization/use_language';
+import { failureText } from '../../models/api_exception.model';
+import type { MenuDetailModel } from '../../models/menu_model';
+import type { OrderHistoryDetailModel } from '../../models/order_model';
+import { navigator } from '../../navigation/navigator';
+import { debugLog } from '../../utils/debug_log';
+import { AppTextStyle } from '../../utils/style';
+import { useStream } from '../../utils/use_stream';
+import { Utilities } from '../../utils/utilities';
+import { CheckCircleIcon, RefreshIcon } from '../../widgets/common/page_icons';
+import { RefreshableScrollView } from '../../widgets/common/refreshable_scroll_view';
+import { CustomDivider } from '../../widgets/custom_divider';
+import { closeDialog, showDialog } from '../../widgets/dialog_host';
+import { CommonAlertDialogV2 } from '../../widgets/layouts/common_alert_dialog_v2';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+import { MenuItemWithButton, MenuPlaceholder } from '../../widgets/menu/menu_items';
+import {
+  findMenuItem,
+  historyGroups,
+  readyTime,
+  STATUS_DONE,
+  statusColor,
+  statusToast,
+} from '../order/parts/order_rules';
+import { NO_PREVIOUS } from './parts/empty_states';
+
+const log = (error: unknown) => debugLog(failureText(error));
+
+// The Previous tab: the active orders with their status, then the items of
+// past orders by sales date, ready to be ordered again.
+export function MenuPrevious() {
+  const language = useLanguage();
+  const { orderBloc, menuBloc } = useBlocs();
+  const history = useStream(orderBloc.orderHistory).value;
+  const menu = useStream(menuBloc.menus).value;
+  const active = history?.active ?? [];
+  const previous = history?.previous ?? [];
+
+  const onRefresh = async () => {
+    try {
+      await orderBloc.fetchOrderHistory();
+    } catch (error) {
+      log(error);
+      Utilities.toast(failureText(error));
+    }
+  };
+
+  const onTapItem = (item: MenuDetailModel | undefined) => {
+    if (!item) return;
+    try {
+      menuBloc.setSelectedBranchMenu(item.menuID);
+      orderBloc.setSelectedMenu(menuBloc.selectedBranchMenu.value as MenuDetailModel);
+    } catch (error) {
+      log(error);
+      return;
+    }
+    navigator.pushNamed('/OrdermenuDetail');
+  };
+
+  const onTapHeart = (item: MenuDetailModel | undefined) => {
+    if (!item) return;
+    loadingOverlay.show();
+    try {
+      menuBloc.onClickMenuFavorite(item.menuID, item.menuCode);
+    } catch (error) {
+      log(error);
+    } finally {
+      loadingOverlay.hide();
+    }
+  };
+
+  if (active.length === 0 && previous.length === 0) {
+    return (
+      <RefreshableScrollView onRefresh={onRefresh} testID="menu-previous">
+        <MenuPlaceholder {...NO_PREVIOUS} />
+      </RefreshableScrollView>
+    );
+  }
+  return (
+    <RefreshableScrollView
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+      testID="menu-previous"
+    >
+      {active.map((order, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the history keeps its order
+        <ActiveOrderCard key={i} order={order} />
+      ))}
+      {historyGroups(previous).map((group) => (
+        <View key={group.salesDate} testID="previous-group">
+          <View style={styles.band}>
+            <Text style={AppTextStyle.tavo6SubHead2DarkPrimary}>
+              {group.recent
+                ? language.pick('Recently', 'Baru saja')
+                : Utilities.formatDate(group.salesDate, { formatString: 'dd MMM yy' })}
+            </Text>
+          </View>
+          {group.lines.map((line, j) => {
+            const item = findMenuItem(menu, line);
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: one line per item code, in order
+              <Fragment key={j}>
+                <MenuItemWithButton
+                  imageUrl={item?.imageUrl}
+                  name={item?.menuName ?? ''}
+                  soldOut={false}
+                  isFavorite={item?.isFavorite === true}
+                  onFavorite={() => onTapHeart(item)}
+                  onTap={() => onTapItem(item)}
+                />
+                <CustomDivider height={1} width={Number.POSITIVE_INFINITY} color="#000000" />
+              </Fragment>
+            );
+          })}
+        </View>
+      ))}
+    </RefreshableScrollView>
+  );
+}
+
+function ActiveOrderCard({ order }: { order: OrderHistoryDetailModel }) {
+  const language = useLanguage();
+  const { orderBloc, customerBloc, storeBloc } = useBlocs();
+  const { hasValue, value: member } = useStream(customerBloc.customerSubject);
+  const name = member?.firstName ?? '';
+  const color = statusColor(order.status);
+  const done = order.status === STATUS_DONE;
+
+  const onRefreshStatus = async () => {
+    if (done) return;
+    loadingOverlay.show();
+    try {
+      await orderBloc.fetchOrderStatus(order.salesNum);
+      loadingOverlay.hide();
+      Utilities.toast(statusToast(order.status, language));
+    } catch (error) {
+      loadingOverlay.hide();
+      Utilities.toast(failureText(error));
+    }
+  };
+
+  const onDirection = () => {
+    const outlet = storeBloc.storeOrderModel?.outlet.find(
+      (o) => o.branchCode === order.branchCode && o.branchName === order.branchName,
+    );
+    if (outlet) {
+      Utilities.getDirection(outlet.latitude, outlet.longitude).catch(log);
+      return;
+    }
+    showDialog(
+      () => (
+        <CommonAlertDialogV2 title="Info" okText="OK" crossAxisAlignment="center" onOk={() => closeDialog()}>
+          <Text style={AppTextStyle.tavo4Body1DarkPrimary}>
+            Sorry, Outlet you order before is unavailable !
+          </Text>
+        </CommonAlertDialogV2>
+      ),
+      { barrierDismissible: false },
+    );
+  };
+
+  return (
+    <View style={styles.card} testID="active-order">
+      {hasValue && member ? (
+        <View>
+          <Text style={AppTextStyle.tavo7Title1DarkPrimary}>
+            {`${language.pick('See you soon', 'Sampai jumpa lagi')}, ${name}`}
+          </Text>
+          <Text style={[AppTextStyle.tavo4Body1DarkSecondary, styles.gap]}>
+            {`${language.pick(
+              "When you arive, let a barista know you're picking up a mobile order for",
+              'Ketika Anda tiba di gerai, beritahu kepada barista bahwa Anda ingin mengambil pesanan mobile order atas nama',
+            )} ${name}.`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.pickup}>
+        <View style={[styles.column, styles.rule]}>
+          <Text style={AppTextStyle.tavo1Caption1DarkSecondary}>Pickup at</Text>
+          <Text style={AppTextStyle.tavo3Body2DarkPrimary} numberOfLines={2}>
+            {order.branchName ?? ''}
+          </Text>
+        </View>
+        <View style={[styles.column, styles.right]}>
+          <Text style={AppTextStyle.tavo1Caption1DarkSecondary}>Ready in</Text>
+          <Text style={AppTextStyle.tavo3Body2DarkPrimary}>{readyTime(orderBloc.orderSettings)}</Text>
+        </View>
+      </View>
+      <View style={styles.status}>
+        <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.grow]}>Order Status</Text>
+        <Text style={[AppTextStyle.tavo3Body2DarkPrimary, { color }]} testID="order-status-name">
+          {order.statusName ?? ''}
+        </Text>
+        <Pressable
+          onPress={onRefreshStatus}
+          accessibilityRole="button"
+          accessibilityLabel={done ? 'Completed' : 'Refresh status'}
+          testID={done ? 'order-status-done' : 'order-status-refresh'}
+          style={styles.icon}
+        >
+          {done ? <CheckCircleIcon size={20} color={color} /> : <RefreshIcon size={20} color={color} />}
+        </Pressable>
+      </View>
+      <View style={styles.links}>
+        <Pressable onPress={onDirection} accessibilityRole="button" testID="get-direction">
+          <Text style={[AppTextStyle.tavo1ButtonDarkPrimary, styles.link]}>Get Direction</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => navigator.pushNamed('/OrderReceipt', order)}
+          accessibilityRole="button"
+          testID="view-receipt"
+        >
+          <Text style={[AppTextStyle.tavo1ButtonDarkPrimary, styles.link]}>View Receipt</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120 },
+  band: { backgroundColor: '#F2F0EB', paddingHorizontal: 16, paddingVertical: 8 },
+  card: {
+    margin: 12,
+    padding: 14,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)',
+  },
+  gap: { marginTop: 4 },
+  pickup: { flexDirection: 'row', marginTop: 12 },
+  column: { flex: 1 },
+  rule: { borderRightWidth: 1, borderRightColor: '#E0E0E0', paddingRight: 8 },
+  right: { paddingLeft: 12 },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 8,
+    backgroundColor: '#F2F0EB',
+    borderRadius: 4,
+  },
+  grow: { flex: 1 },
+  icon: { padding: 4, marginLeft: 4 },
+  links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
+  link: { color: '#00A862' },
+});

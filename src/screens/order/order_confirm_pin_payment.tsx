@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useBlocs } from '../../blocs/blocs_context';
+import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
+import { useLanguage } from '../../localization/use_language';
+import { isJsonMap } from '../../models/json';
+import { OrderModel } from '../../models/order_model';
+import { showInfoDialog } from '../../widgets/common/dialogs';
+import { CloseIcon } from '../../widgets/common/page_icons';
+import { closeDialog } from '../../widgets/dialog_host';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+import { ForgotPasscodeLink } from '../passcode/parts/forgot_passcode_link';
+import { answerPasscode } from '../passcode/parts/passcode_check';
+import { PasscodePage } from '../passcode/parts/passcode_page';
+import { isSixDigits } from '../passcode/parts/passcode_rules';
+import { usePinEntry } from '../passcode/parts/use_pin_entry';
+
+// The passcode before paying an order, counted in the app's one passcode
+// lock. The right passcode saves the order; the review decides where to go.
+export function OrderConfirmPinPayment({ onClose, onPlaced }: { onClose: () => void; onPlaced: () => void }) {
+  const language = useLanguage();
+  const { orderBloc, menuBloc } = useBlocs();
+  const { controller, errors, currentText, onChanged } = usePinEntry();
+  const busy = useRef(false);
+
+  const save = async () => {
+    loadingOverlay.show();
+    let reply: unknown;
+    try {
+      reply = await orderBloc.orderTransactionSave();
+    } finally {
+      loadingOverlay.hide();
+    }
+    if (isJsonMap(reply) && reply.status === 200) {
+      orderBloc.setOrderTransaction(new OrderModel());
+      menuBloc.setSelectedIndex();
+      onPlaced();
+      return;
+    }
+    // No reply at all: the session ended (HTTP 401) and the sign-out speaks.
+    if (reply === undefined || reply === null) return;
+    const message = isJsonMap(reply) && typeof reply.message === 'string' ? reply.message : '';
+    showInfoDialog(
+      message || REFUSED_WITHOUT_MESSAGE,
+      () => {
+        closeDialog(true);
+        onClose();
+      },
+      language.pick('Failed to process order', 'Gagal memproses pesanan'),
+    );
+  };
+
+  const doConfirm = async () => {
+    const digits = currentText.current;
+    if (!isSixDigits(digits)) return;
+    await answerPasscode(
+      digits,
+      { controller, errors, busy },
+      language.pick('Passcode you enter is not match', 'Passcode yang anda masukan tidak sesuai'),
+      save,
+    );
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="order-confirm-pin-payment">
+      <PasscodePage
+        testID="order-pin-page"
+        heading={language.pick('Enter your passcode', 'Masukkan passcode Anda')}
+        controller={controller}
+        errors={errors}
+        onChanged={onChanged}
+        onCompleted={(digits) => {
+          onChanged(digits);
+          doConfirm();
+        }}
+        below={<ForgotPasscodeLink />}
+      />
+      <Pressable onPress={onClose} accessibilityLabel="Close" testID="order-pin-close" style={styles.close}>
+        <CloseIcon size={24} color="#9E9E9E" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: 8, left: 8, padding: 8 },
+});

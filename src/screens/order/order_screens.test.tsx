@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SEED, withTestBackend } from '../../../test/devserver';
+import { type Blocs, BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { appBloc } from '../../blocs/globals';
+import { LanguageEn } from '../../localization/languages';
+import { LanguageProvider } from '../../localization/use_language';
+import { OrderHistoryDetailModel, OrderModel, SalesMenu } from '../../models/order_model';
+import { OutletOrderModel } from '../../models/outlet_order_model';
+import { detachNavigator } from '../../navigation/navigator';
+import { setToastSink } from '../../platform/toast';
+import { TabController } from '../../utils/controllers';
+import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
+import { loadingOverlay } from '../../widgets/loading_overlay';
+import { OrderReceipt } from './order_receipt';
+import { OrderReview } from './order_review';
+import { OrderSuccessScreen } from './order_success_screen';
+
+const CALCULATE = '/v1/transaction/calculate';
+const HISTORY = '/v1/transaction/order-history';
+const CARD_DATA = '/v1/card/get-card-data';
+const PROMOTIONS = '/v1/promotion/get-promotion';
+const dev = withTestBackend();
+
+beforeEach(() => setToastSink(() => undefined));
+afterEach(() => {
+  act(() => closeAllDialogs());
+  appBloc.menuTabController = undefined;
+});
+
+function show(blocs: Blocs, page: ReactNode) {
+  render(
+    <LanguageProvider language={new LanguageEn()}>
+      <BlocsProvider blocs={blocs}>
+        {page}
+        <DialogHost />
+      </BlocsProvider>
+    </LanguageProvider>,
+  );
+}
+
+async function signedIn(): Promise<Blocs> {
+  await dev.signIn(SEED.rina);
+  const blocs = createBlocs();
+  const record = (await blocs.customerBloc.fetch(SEED.rina)).data;
+  if (record) blocs.customerBloc.customer = record;
+  return blocs;
+}
+
+const requestsTo = async (path: string) => (await dev.backend.requests()).filter((r) => r.path === path);
+
+// A croissant at Grand Indonesia, with the totals asked for as the bag does.
+async function croissantCart(blocs: Blocs): Promise<void> {
+  const { orderBloc } = blocs;
+  orderBloc.setSelectedBranch(new OutletOrderModel({ branchCode: 'JKT-GI', branchName: 'Grand Indonesia' }));
+  orderBloc.setOrderTransaction(
+    new OrderModel({
+      salesMenu: [
+        new SalesMenu({
+          menuViewID: 'line-1',
+          menuID: 301,
+          menuCode: 'FD-CROISSANT',
+          menuName: 'Butter Croissant',
+          qty: 1,
+          price: 28000,
+          total: 28000,
+          packages: [],
+        }),
+      ],
+    }),
+  );
+  await orderBloc.calculatingOrder().catch(() => undefined);
+}
+
+describe('the order review', () => {
+  it('shows why the totals are missing after a failed calculation, and no Checkout', async () => {
+    const blocs = await signedIn();
+    await dev.backend.override({
+      path: CALCULATE,
+      body: { status: 400, message: 'The store is closing' },
+      status: 400,
+    });
+    await croissantCart(blocs);
+    show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
+    expect(screen.getByTestId('review-failure')).toHaveTextContent('The store is closing');
+    expect(screen.queryByTestId('checkout-button')).toBeNull();
+    expect(screen.queryByTestId('order-totals')).toBeNull();
+
+    // The next calculation holds: the totals and Checkout come back.
+    await act(() => blocs.orderBloc.calculatingOrder());
+    expect(screen.queryByTestId('review-failure')).toBeNull();
+    expect(await screen.findByTestId('checkout-button')).toHaveTextContent('Checkout Rp. 30,800');
+  });
+
+  it.each([
+    ['an answer without a status', { body: { status: 200, message: 'OK' } }],
+    ['a failed status call', { status: 500, body: {} }],
+  ])('counts %s as answered and not active', async (_name, answer) => {
+    const blocs = await signedIn();
+    await croissantCart(blocs);
+    await dev.backend.override({ path: CARD_DATA, ...answer });
+    show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
+    await waitFor(async () => expect(await requestsTo(CARD_DATA)).toHaveLength(1));
+    await waitFor(() => expect(loadingOverlay.visible).toBe(false));
+    fireEvent.press(await screen.findByText(/^Checkout Rp/));
+    expect(screen.getByTestId('card-status-inactive')).toBeTruthy();
+    fireEvent.press(screen.getByText('Place Order'));
+    expect(await screen.findByText('Cannot place order with inactive card')).toBeTruthy();
+    expect(screen.queryByText('Checking card status in progress!')).toBeNull();
+  });
+
+  it('asks for the offers once, and again after a failure when the cart changes', async () => {
+    const blocs = await signedIn();
+    await croissantCart(blocs);
+    await dev.backend.override({ path: PROMOTIONS, status: 500, body: {} });
+    show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    await waitFor(async () => expect(await requestsTo(PROMOTIONS)).toHaveLength(1));
+    expect(screen.queryAllByTestId('order-reward-card')).toHaveLength(0);
+    await act(() => blocs.orderBloc.calculatingOrder());
+    await waitFor(async () => expect(await requestsTo(PROMOTIONS)).toHaveLength(1));
+    // A change of the cart asks again after the failure; redraws do not.
+    act(() => blocs.orderBloc.setOrderTransaction(blocs.orderBloc.orderTransaction.value as OrderModel));
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
+    act(() => blocs.orderBloc.setOrderTransaction(blocs.orderBloc.orderTransaction.value as OrderModel));
+    expect(await requestsTo(PROMOTIONS)).toHaveLength(2);
+  });
+
+  it('clears the promotion when the store changes', async () => {
+    const blocs = await signedIn();
+    await croissantCart(blocs);
+    const offers = (await blocs.cardBloc.getPromotion('JKT-GI')).data ?? [];
+    await blocs.orderBloc.setSelectedPromotion(offers[1]);
+    expect(blocs.orderBloc.selectedPromotion.value?.promotionCode).toBe('PAGI20');
+    const navigation = detachNavigator('/orderReview');
+    show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
+    fireEvent.press(await screen.findByTestId('review-store'));
+    fireEvent.press(await screen.findByText('OK'));
+    expect(blocs.orderBloc.selectedPromotion.value?.promotionCode).toBe('');
+    expect(blocs.orderBloc.orderTransaction.value?.salesMenu).toBeUndefined();
+    expect(navigation.calls).toEqual([{ op: 'pop' }, { op: 'pushNamed', name: '/OrderStore' }]);
+  });
+});
+
+describe('Got It on the confirmation', () => {
+  it.each([
+    ['without the menu tabs', false],
+    ['with the menu tabs', true],
+  ])('%s goes back to the shell; a failed history load is caught', async (_name, withTabs) => {
+    const blocs = await signedIn();
+    const tabs = new TabController(4, 0);
+    if (withTabs) appBloc.menuTabController = tabs;
+    await dev.backend.override({ path: HISTORY, status: 500, body: {} });
+    const navigation = detachNavigator('/OrderSuccessScreen');
+    show(blocs, <OrderSuccessScreen argument={undefined} routeKey="done" routeName="/OrderSuccessScreen" />);
+    fireEvent.press(screen.getByText('Got It'));
+    expect(navigation.calls).toEqual([{ op: 'popUntil' }]);
+    expect(tabs.index.value).toBe(withTabs ? 2 : 0);
+    await waitFor(async () => expect(await requestsTo(HISTORY)).toHaveLength(1));
+  });
+});
+
+describe('the order receipt', () => {
+  it('counts the items, not the lines, and adds the options to each amount', async () => {
+    const blocs = await signedIn();
+    const order = new OrderHistoryDetailModel({
+      salesNum: 'SO-1',
+      externalID: '6032981000015678',
+      grandTotal: 77000,
+      salesMenu: [
+        new SalesMenu({
+          qty: 2,
+          menuName: 'Latte',
+          price: 30000,
+          total: 60000,
+          packages: [new SalesMenu({ qty: 1, menuName: 'Oat', price: 5000, total: 10000 })],
+        }),
+        new SalesMenu({ qty: 3, menuName: 'Cookie', price: 0, total: 0, packages: [] }),
+      ],
+    });
+    show(blocs, <OrderReceipt argument={order} routeKey="r" routeName="/OrderReceipt" />);
+    const totals = screen.getAllByTestId('order-receipt-total');
+    expect(totals[0]).toHaveTextContent('Total Qty.5');
+    expect(screen.getByText('Rp. 70,000')).toBeTruthy();
+    expect(screen.getByText('My Card (5678)')).toBeTruthy();
+  });
+});
