@@ -74,7 +74,10 @@ async function warning(page: Page, text: string): Promise<void> {
 
 test.describe('ordering from the cart on', () => {
   test.beforeEach(async ({ page, backend }) => {
-    await page.clock.install({ time: new Date('2026-12-21T10:00:00+07:00') });
+    // 10:00 in Jakarta on the backend's own day: its seeded orders are dated
+    // by that day, and the history titles today's orders "Recently".
+    const day = new Date().toISOString().slice(0, 10);
+    await page.clock.install({ time: new Date(`${day}T10:00:00+07:00`) });
     await storeReturningMember(page, backend);
   });
 
