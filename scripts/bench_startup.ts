@@ -74,7 +74,8 @@ async function newPage(
   ids: string[],
   stored?: Record<string, string>,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  // The page's policy forbids eval, which the script's string expressions need.
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, bypassCSP: true });
   await context.addInitScript(`(${WATCH_SCREENS})(${JSON.stringify(ids)});`);
   if (stored) {
     await context.addInitScript((items) => {
@@ -156,6 +157,7 @@ async function main(): Promise<void> {
     const shell: number[] = [];
     const tab: number[] = [];
     const barcode: number[] = [];
+    const cart: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       {
         const { context, page } = await newPage(browser, ['floor']);
@@ -185,7 +187,7 @@ async function main(): Promise<void> {
             // The bar shows Reward's active icon, and Reward's page is there.
             `Array.from(document.querySelectorAll('[data-testid="tab-Reward"] img')).some(
               (img) => img.src.includes('ActiveIosHomeOldActive') && img.complete && img.naturalWidth > 0,
-            ) && document.querySelector('[data-testid="placeholder-Reward"]') !== null`,
+            ) && document.querySelector('[data-testid="reward-screen"]') !== null`,
             () => page.getByTestId('tab-Reward').click(),
           ),
         );
@@ -214,6 +216,39 @@ async function main(): Promise<void> {
         );
         await context.close();
       }
+      {
+        // Order ahead: the pick-up store confirmed, an item without options
+        // opened; the tap on Add to the banner and the bag's count shown.
+        const { context, page } = await newPage(browser, ['main-screen'], returning);
+        // Near the seeded stores: the nearby list needs a position.
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: -6.2275, longitude: 106.7975 });
+        await page.goto(`http://127.0.0.1:${BENCH_WEB_PORT}/`);
+        await seenAt(page, 'main-screen');
+        await page.getByTestId('tab-Order').click();
+        await page.getByTestId('order-store-row').first().waitFor({ timeout: 30000 });
+        await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
+        await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
+        await page.getByTestId('menu-category').filter({ hasText: 'Food' }).getByText(/See all/).click();
+        await page
+          .getByTestId('menu-item-with-button')
+          .filter({ has: page.getByText('Chicken Sandwich', { exact: true }) })
+          .first()
+          .getByTestId('menu-item-add')
+          .click();
+        await page.getByTestId('order-menu-confirm').waitFor({ timeout: 30000 });
+        await page.waitForTimeout(500);
+        cart.push(
+          await timeInteraction(
+            page,
+            'pointerup',
+            `(document.querySelector('[data-testid="order-banner"]')?.textContent ?? '').includes('Chicken Sandwich') &&
+              document.querySelector('[data-testid="order-bag-count"]')?.textContent === '1'`,
+            () => page.getByTestId('order-menu-confirm').getByText('Add').click(),
+          ),
+        );
+        await context.close();
+      }
     }
     await browser.close();
     const floorMedian = median(floor);
@@ -225,7 +260,7 @@ async function main(): Promise<void> {
     console.log(`main shell, returning member: ${stats(shell)}; ${ratio(shell)} x the floor (target 2.5)`);
     console.log(`tab switch (tap on Reward to its page shown): ${stats(tab)} (target 100 ms)`);
     console.log(`pay barcode after the sixth digit: ${stats(barcode)} (target 300 ms)`);
-    console.log('item added to the cart: not measured, there is no ordering screen yet (target 100 ms)');
+    console.log(`item added to the cart (tap on Add to the banner and the bag count): ${stats(cart)} (target 100 ms)`);
   } finally {
     backend.kill();
     web.kill();

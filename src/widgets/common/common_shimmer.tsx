@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { nativeDriver } from './animation';
+import { LoopingView } from './looping_view';
 
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#BDBDBD';
@@ -11,21 +11,7 @@ const PERIOD_MS = 1500;
 // across the base colour, left to right.
 export function CommonShimmer({ width, height }: { width?: number; height: number }) {
   const [boxWidth, setBoxWidth] = useState(width ?? 0);
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
   const band = Math.max(boxWidth, 1);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, band] });
   return (
     <View
       testID="common-shimmer"
@@ -39,9 +25,12 @@ export function CommonShimmer({ width, height }: { width?: number; height: numbe
         overflow: 'hidden',
       }}
     >
-      <Animated.View
+      <LoopingView
+        motion="sweep"
+        periodMs={PERIOD_MS}
+        width={band}
         pointerEvents="none"
-        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: band, transform: [{ translateX }] }}
+        style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: band }}
       >
         <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 10">
           <Defs>
@@ -53,7 +42,7 @@ export function CommonShimmer({ width, height }: { width?: number; height: numbe
           </Defs>
           <Rect x="0" y="0" width="100" height="10" fill="url(#shimmer)" />
         </Svg>
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }

@@ -1,27 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AppColor } from '../../utils/style';
-import { nativeDriver } from './animation';
+import { LoopingView } from './looping_view';
 
 const STROKE = 2;
 
 // The app's busy indicator: a green arc turning on a light green track.
 export function StaticProgressSpinner({ size }: { size: number }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const r = Math.max(0, size / 2 - STROKE);
   const circumference = 2 * Math.PI * r;
   return (
@@ -30,7 +15,7 @@ export function StaticProgressSpinner({ size }: { size: number }) {
       accessibilityRole="progressbar"
       testID="progress-spinner"
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <LoopingView motion="turn" periodMs={1000} width={size} style={{ width: size, height: size }}>
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}
@@ -51,7 +36,7 @@ export function StaticProgressSpinner({ size }: { size: number }) {
             fill="none"
           />
         </Svg>
-      </Animated.View>
+      </LoopingView>
     </View>
   );
 }
