@@ -229,7 +229,11 @@ async function main(): Promise<void> {
         await page.getByTestId('order-store-row').first().waitFor({ timeout: 30000 });
         await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
         await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
-        await page.getByTestId('menu-category').filter({ hasText: 'Food' }).getByText(/See all/).click();
+        await page
+          .getByTestId('menu-category')
+          .filter({ hasText: 'Food' })
+          .getByText(/See all/)
+          .click();
         await page
           .getByTestId('menu-item-with-button')
           .filter({ has: page.getByText('Chicken Sandwich', { exact: true }) })
@@ -260,7 +264,9 @@ async function main(): Promise<void> {
     console.log(`main shell, returning member: ${stats(shell)}; ${ratio(shell)} x the floor (target 2.5)`);
     console.log(`tab switch (tap on Reward to its page shown): ${stats(tab)} (target 100 ms)`);
     console.log(`pay barcode after the sixth digit: ${stats(barcode)} (target 300 ms)`);
-    console.log(`item added to the cart (tap on Add to the banner and the bag count): ${stats(cart)} (target 100 ms)`);
+    console.log(
+      `item added to the cart (tap on Add to the banner and the bag count): ${stats(cart)} (target 100 ms)`,
+    );
   } finally {
     backend.kill();
     web.kill();
