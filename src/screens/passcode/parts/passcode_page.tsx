@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sch, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
-import { WideButton } from '../../../widgets/buttons/wide_button';
+import { FootButton } from '../../../widgets/buttons/wide_button';
 import { AppSpacer } from '../../../widgets/common/app_spacer';
 import { CustomPinField, type PinErrorController } from '../../../widgets/custom_pin_field';
 import type { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
@@ -48,14 +48,7 @@ export function PasscodePage({
       </View>
       {button ? (
         <View style={{ marginTop: sch(40) }}>
-          <WideButton
-            width={Infinity}
-            radius={0}
-            enabled
-            color={CONFIRM_GREEN}
-            onPressed={button.onPressed}
-            child={<Text style={AppTextStyle.tavo1ButtonLightPrimary}>{button.label}</Text>}
-          />
+          <FootButton label={button.label} color={CONFIRM_GREEN} onPressed={button.onPressed} />
         </View>
       ) : null}
     </SafeAreaView>

@@ -8,7 +8,7 @@ import { navigator } from '../../../navigation/navigator';
 import { scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { Utilities } from '../../../utils/utilities';
-import { WideButton } from '../../../widgets/buttons/wide_button';
+import { FootButton } from '../../../widgets/buttons/wide_button';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { showDialog } from '../../../widgets/dialog_host';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
@@ -50,14 +50,7 @@ function changeRequestOf(customer: CustomerModel): UpdateCustomerDetailRequest {
 function PageButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
   return (
     <View style={styles.button}>
-      <WideButton
-        width={Number.POSITIVE_INFINITY}
-        radius={0}
-        color={color}
-        enabled
-        onPressed={onTap}
-        child={<Text style={[AppTextStyle.tavo1ButtonLightPrimary, styles.bold]}>{label}</Text>}
-      />
+      <FootButton label={label} bold color={color} onPressed={onTap} />
     </View>
   );
 }
@@ -182,5 +175,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scw(20), paddingTop: scs(10), alignItems: 'flex-start' },
   label: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 4, marginTop: scs(10), maxWidth: '100%' },
   button: { alignSelf: 'stretch', marginTop: scs(12) },
-  bold: { fontWeight: '700' },
 });
