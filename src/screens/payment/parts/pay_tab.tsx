@@ -7,7 +7,7 @@ import { sch, scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import { Utilities } from '../../../utils/utilities';
-import { StandardButton } from '../../../widgets/buttons/standard_button';
+import { GreenButton, GreenOutlineButton } from '../../../widgets/buttons/standard_button';
 import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
 import { CardImageLoader } from '../../../widgets/card_image_loader';
 import { CommonShimmer } from '../../../widgets/common/common_shimmer';
@@ -113,20 +113,11 @@ export function PayTab() {
         <CommonShimmer height={sch(175)} />
       )}
       <View style={styles.buttons}>
-        <StandardButton
+        <GreenOutlineButton
           text={language.pick('Manage', 'Atur')}
-          color="#FFFFFF"
-          borderColor={AppColor.greenVestra}
-          textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
           onPressed={() => navigator.pushNamed('/PaymentManageCard', customer.cardInformation)}
         />
-        <StandardButton
-          text={language.pick('Pay', 'Bayar')}
-          color={AppColor.greenVestra}
-          borderColor={AppColor.greenVestra}
-          textStyle={AppTextStyle.tavo1ButtonLightPrimary}
-          onPressed={doShakeToPay}
-        />
+        <GreenButton text={language.pick('Pay', 'Bayar')} onPressed={doShakeToPay} />
       </View>
       <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.myCard]}>
         {language.pick('My Card', 'Kartu Saya')}
