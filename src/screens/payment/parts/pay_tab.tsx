@@ -11,12 +11,12 @@ import { GreenButton, GreenOutlineButton } from '../../../widgets/buttons/standa
 import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
 import { CardImageLoader } from '../../../widgets/card_image_loader';
 import { CommonShimmer } from '../../../widgets/common/common_shimmer';
-import { RefreshIcon } from '../../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../../widgets/pay_barcode/pay_flow';
 import { CardListItem } from './card_list_item';
 import { openTopUp } from './open_top_up';
+import { RefreshButton } from './refresh_button';
 import { refreshMember } from './refresh_member';
 
 export const ACTIVE_GREEN = '#4CAF50';
@@ -72,14 +72,7 @@ export function PayTab() {
           <Text style={AppTextStyle.tavo8HeadLineDarkPrimary} testID="pay-balance">
             {Utilities.formatCurrency(customer.availableBalance ?? '')}
           </Text>
-          <Pressable
-            onPress={refreshData}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            hitSlop={8}
-          >
-            <RefreshIcon size={scs(22)} color={AppColor.black58Secondary} />
-          </Pressable>
+          <RefreshButton size={scs(22)} color={AppColor.black58Secondary} onPress={refreshData} />
         </View>
         {selected ? (
           <Text
