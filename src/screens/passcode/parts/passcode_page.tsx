@@ -16,7 +16,8 @@ interface Props {
   controller: TextEditingController;
   errors: PinErrorController;
   onChanged: (digits: string) => void;
-  onCompleted?: (digits: string) => void;
+  // Called once the six boxes are full, with the digits already passed to onChanged.
+  onCompleted?: () => void;
   below?: ReactNode;
   button?: { label: string; onPressed: () => void };
 }
@@ -42,7 +43,13 @@ export function PasscodePage({
           controller={controller}
           errorController={errors}
           onChanged={onChanged}
-          onCompleted={onCompleted}
+          onCompleted={
+            onCompleted &&
+            ((digits) => {
+              onChanged(digits);
+              onCompleted();
+            })
+          }
         />
         {below}
       </View>
