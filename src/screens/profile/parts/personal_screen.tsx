@@ -12,12 +12,13 @@ import { FootButton } from '../../../widgets/buttons/wide_button';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { showDialog } from '../../../widgets/dialog_host';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
-import { showPage } from '../../../widgets/page_overlay';
 import { openPremium, openPremiumStatus } from '../../premium/open_premium';
 import { PersonalChangePassword } from './personal_change_password';
 import { backToProfileMenu } from './profile_pages';
 
 const REJECTED_RED = '#F44336';
+// The change of personal data: a page pushed directly (see `directLoaders`).
+const CHANGE_DETAIL_PAGE = 'PersonalChangeDetail';
 
 // The upgrade label's colour; undefined when no label is shown.
 export function upgradeLabelColor(status: string | undefined): string | undefined {
@@ -78,11 +79,7 @@ export function PersonalScreen() {
   const onGotoChangeDetail = async () => {
     const current = blocs.customerBloc._customer;
     if (!current) return;
-    // Loaded with registration, whose number-and-code row it shares.
-    const { PersonalChangeDetail } = await import('../../register/phone_forms');
-    await showPage((close) => (
-      <PersonalChangeDetail data={changeRequestOf(current)} onClose={() => close()} />
-    ));
+    await navigator.pushPage(CHANGE_DETAIL_PAGE, changeRequestOf(current));
     // The change alters the record in place: a redraw shows it.
     const changed = blocs.customerBloc._customer;
     if (changed) {
