@@ -90,6 +90,18 @@ async function loaded(): Promise<{ types: number[]; paths: string[] }> {
   return { types, paths: [...new Set(requests.map((r) => r.path))].sort() };
 }
 
+// What the member record and the shell's background loads ask for.
+const SHELL_LOAD_PATHS = [
+  '/v1/campaign',
+  '/v1/content',
+  '/v1/content/get-offer',
+  '/v1/content/inbox',
+  '/v1/content/reward-history',
+  '/v1/customer',
+  '/v1/setting',
+  '/v1/top-up-suggestion',
+];
+
 const toMain: Move = { op: 'pushAndRemove', name: '/main', keepsAny: false };
 
 describe('setting the passcode', () => {
@@ -131,16 +143,7 @@ describe('confirming the passcode', () => {
     await waitFor(async () =>
       expect(await loaded()).toEqual({
         types: [4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18],
-        paths: [
-          '/v1/campaign',
-          '/v1/content',
-          '/v1/content/get-offer',
-          '/v1/content/inbox',
-          '/v1/content/reward-history',
-          '/v1/customer',
-          '/v1/setting',
-          '/v1/top-up-suggestion',
-        ],
+        paths: SHELL_LOAD_PATHS,
       }),
     );
   });
@@ -191,16 +194,7 @@ describe('unlocking', () => {
     await waitFor(async () =>
       expect(await loaded()).toEqual({
         types: [5, 6, 7],
-        paths: [
-          '/v1/campaign',
-          '/v1/content',
-          '/v1/content/get-offer',
-          '/v1/content/inbox',
-          '/v1/content/reward-history',
-          '/v1/customer',
-          '/v1/setting',
-          '/v1/top-up-suggestion',
-        ],
+        paths: SHELL_LOAD_PATHS,
       }),
     );
   });
