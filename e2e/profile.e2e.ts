@@ -59,6 +59,23 @@ test.describe('the profile pages', () => {
     expect(await currentRoute(page)).toBe('/main');
   });
 
+  test('the change of details is a page of its own: the back and Cancel return to the personal page', async ({
+    page,
+    backend,
+  }) => {
+    await openProfile(page, backend);
+    await openPersonal(page);
+    for (const close of [() => page.goBack(), () => page.getByTestId('change-cancel').click()]) {
+      await page.getByText('Change Detail', { exact: true }).click();
+      await expect(page.getByTestId('change-first-name')).toHaveValue('Rina');
+      expect(await currentRoute(page)).toBe('PersonalChangeDetail');
+      await close();
+      await expect(page.getByTestId('personal-screen')).toBeVisible();
+      await expect(page.getByTestId('change-first-name')).toHaveCount(0);
+      expect(await currentRoute(page)).toBe('/main');
+    }
+  });
+
   test('a member without a number proves one by SMS: a wrong and an expired code are refused', async ({
     page,
     backend,

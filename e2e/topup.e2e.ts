@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { E2E_BACKEND_PORT } from '../scripts/dev_env';
 import { type Backend, expect, test } from './fixtures';
-import { storeReturningMember } from './member';
+import { currentRoute, storeReturningMember } from './member';
 
 const GATEWAY = `http://127.0.0.1:${E2E_BACKEND_PORT}/gateway`;
 const GET_INVOICE = '/v1/payment/get-invoice';
 
 type Hooks = {
   pushNamed(name: string, argument?: unknown): void;
-  currentRoute(): string | undefined;
   linksOpened(): string[];
 };
 
@@ -17,8 +16,6 @@ const pushNamed = (page: Page, name: string, argument?: unknown) =>
     name,
     argument,
   ] as const);
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appTest: Hooks }).__appTest.currentRoute());
 const toast = (page: Page) => page.getByTestId('app-toast');
 
 // The page's clock starts at the backend's time (invoices expire by it) and

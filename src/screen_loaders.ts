@@ -85,6 +85,7 @@ export const directLoaders: Record<string, Loader> = {
   PremiumStatus: () => import('./screens/premium/premium_screens').then((m) => m.PremiumStatus),
   PremiumTabsView: () => import('./screens/premium/premium_screens').then((m) => m.PremiumTabsView),
   PremiumCamera: () => import('./screens/premium/premium_screens').then((m) => m.PremiumCamera),
+  PersonalChangeDetail: () => import('./screens/register/phone_forms').then((m) => m.PersonalChangeDetail),
 };
 
 const loading = new Map<string, Promise<ComponentType<ScreenProps<never>>>>();

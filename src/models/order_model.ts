@@ -39,20 +39,7 @@ export class SalesMenu {
   // Wire form for calculation and save. Line id, option id, totalPrice,
   // picture and flags never go on the wire.
   toJson(): JsonMap {
-    return {
-      menuID: this.menuID ?? null,
-      menuCode: this.menuCode ?? null,
-      menuGroupID: this.menuGroupID ?? null,
-      menuName: this.menuName ?? null,
-      qty: this.qty ?? null,
-      price: this.price ?? null,
-      originalPrice: this.originalPrice ?? null,
-      otherTaxValue: this.otherTaxValue ?? null,
-      vatValue: this.vatValue ?? null,
-      total: this.total ?? null,
-      notes: this.notes ?? null,
-      packages: this.packages ? this.packages.map((p) => p.toJson()) : null,
-    };
+    return { ...this.sharedFields(), packages: this.packages ? this.packages.map((p) => p.toJson()) : null };
   }
 
   // Stored form under "OrderList".
@@ -60,6 +47,16 @@ export class SalesMenu {
     return {
       ID: this.id ?? null,
       menuViewID: this.menuViewID ?? null,
+      ...this.sharedFields(),
+      totalPrice: this.totalPrice ?? null,
+      imageUrl: this.imageUrl ?? null,
+      packages: this.packages ? this.packages.map((p) => p.toMap()) : null,
+    };
+  }
+
+  // What the wire and the stored form both carry, in the wire's order.
+  private sharedFields(): JsonMap {
+    return {
       menuID: this.menuID ?? null,
       menuCode: this.menuCode ?? null,
       menuGroupID: this.menuGroupID ?? null,
@@ -67,34 +64,15 @@ export class SalesMenu {
       qty: this.qty ?? null,
       price: this.price ?? null,
       originalPrice: this.originalPrice ?? null,
-      totalPrice: this.totalPrice ?? null,
       otherTaxValue: this.otherTaxValue ?? null,
       vatValue: this.vatValue ?? null,
       total: this.total ?? null,
       notes: this.notes ?? null,
-      imageUrl: this.imageUrl ?? null,
-      packages: this.packages ? this.packages.map((p) => p.toMap()) : null,
     };
   }
 
   static fromJson(value: unknown): SalesMenu {
-    const m = asMap(value, 'salesMenu');
-    return new SalesMenu({
-      menuID: readInt(m, 'menuID'),
-      menuCode: readString(m, 'menuCode'),
-      menuGroupID: readInt(m, 'menuGroupID'),
-      menuName: readString(m, 'menuName'),
-      qty: readInt(m, 'qty'),
-      price: readInt(m, 'price'),
-      originalPrice: readInt(m, 'originalPrice'),
-      otherTaxValue: readInt(m, 'otherTaxValue'),
-      vatValue: lenientNumber(m.vatValue),
-      total: readInt(m, 'total'),
-      notes: readString(m, 'notes'),
-      imageUrl: readString(m, 'imageUrl'),
-      packages: readList(m, 'packages', SalesMenu.fromJson),
-      isExpanded: true,
-    });
+    return new SalesMenu(SalesMenu.readShared(asMap(value, 'salesMenu'), SalesMenu.fromJson));
   }
 
   static fromMap(value: unknown): SalesMenu {
@@ -102,6 +80,14 @@ export class SalesMenu {
     return new SalesMenu({
       id: readInt(m, 'ID'),
       menuViewID: readString(m, 'menuViewID'),
+      totalPrice: readInt(m, 'totalPrice'),
+      ...SalesMenu.readShared(m, SalesMenu.fromMap),
+    });
+  }
+
+  // The fields both forms are read with; the options in the same form.
+  private static readShared(m: JsonMap, readOption: (value: unknown) => SalesMenu): Partial<SalesMenu> {
+    return {
       menuID: readInt(m, 'menuID'),
       menuCode: readString(m, 'menuCode'),
       menuGroupID: readInt(m, 'menuGroupID'),
@@ -109,15 +95,14 @@ export class SalesMenu {
       qty: readInt(m, 'qty'),
       price: readInt(m, 'price'),
       originalPrice: readInt(m, 'originalPrice'),
-      totalPrice: readInt(m, 'totalPrice'),
       otherTaxValue: readInt(m, 'otherTaxValue'),
       vatValue: lenientNumber(m.vatValue),
       total: readInt(m, 'total'),
       notes: readString(m, 'notes'),
       imageUrl: readString(m, 'imageUrl'),
-      packages: readList(m, 'packages', SalesMenu.fromMap),
+      packages: readList(m, 'packages', readOption),
       isExpanded: true,
-    });
+    };
   }
 }
 
@@ -134,23 +119,20 @@ export class OrderModel {
   }
 
   toJson(): JsonMap {
-    return {
-      appType: Platform.OS === 'ios' ? 'iOS' : 'Android',
-      externalID: this.externalID ?? null,
-      branchCode: this.branchCode ?? null,
-      visitPurposeID: this.visitPurposeID ?? null,
-      promotionCode: this.promotionCode ?? '',
-      salesMenu: this.salesMenu ? this.salesMenu.map((l) => l.toJson()) : null,
-    };
+    return { appType: Platform.OS === 'ios' ? 'iOS' : 'Android', ...this.fields((l) => l.toJson()) };
   }
 
   toMap(): JsonMap {
+    return this.fields((l) => l.toMap());
+  }
+
+  private fields(line: (l: SalesMenu) => JsonMap): JsonMap {
     return {
       externalID: this.externalID ?? null,
       branchCode: this.branchCode ?? null,
       visitPurposeID: this.visitPurposeID ?? null,
       promotionCode: this.promotionCode ?? '',
-      salesMenu: this.salesMenu ? this.salesMenu.map((l) => l.toMap()) : null,
+      salesMenu: this.salesMenu ? this.salesMenu.map(line) : null,
     };
   }
 

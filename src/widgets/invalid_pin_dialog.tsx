@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../localization/use_language';
 import { sch, scw } from '../utils/size_config';
 import { AppColor, AppTextStyle } from '../utils/style';
-import { WideButton } from './buttons/wide_button';
+import { FootButton } from './buttons/wide_button';
 import { type CloseDialog, DialogFrame, showDialog } from './dialog_host';
 
 // Shown while the passcode is locked after five failures in a row.
@@ -18,14 +18,7 @@ export function InvalidPinDialog({ close }: { close: CloseDialog<boolean> }) {
           )}
         </Text>
       </View>
-      <WideButton
-        width={Infinity}
-        radius={0}
-        enabled
-        color={AppColor.kDialogButtonColor}
-        onPressed={() => close(false)}
-        child={<Text style={AppTextStyle.tavo1ButtonLightPrimary}>OK</Text>}
-      />
+      <FootButton label="OK" color={AppColor.kDialogButtonColor} onPressed={() => close(false)} />
     </DialogFrame>
   );
 }

@@ -6,7 +6,7 @@ import { checkPasscode } from '../utils/lock_out';
 import { sch, scw } from '../utils/size_config';
 import { AppColor, AppTextStyle } from '../utils/style';
 import { Utilities } from '../utils/utilities';
-import { WideButton } from './buttons/wide_button';
+import { FootButton } from './buttons/wide_button';
 import { CustomPinField, PIN_LENGTH, PinErrorController } from './custom_pin_field';
 import { type CloseDialog, DialogFrame } from './dialog_host';
 import { showInvalidPinDialog } from './invalid_pin_dialog';
@@ -79,13 +79,10 @@ export function PopupPin({ isCardActive, appBloc, close }: Props) {
           <Text style={[AppTextStyle.tavo7Title1DarkPrimary, styles.heading]}>Card Selected is InActive</Text>
         )}
       </View>
-      <WideButton
-        width={Infinity}
-        radius={0}
-        enabled
+      <FootButton
+        label={language.pick('Cancel', 'Batal')}
         color={AppColor.kDialogButtonColor}
         onPressed={onCancel}
-        child={<Text style={AppTextStyle.tavo1ButtonLightPrimary}>{language.pick('Cancel', 'Batal')}</Text>}
       />
     </DialogFrame>
   );

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { inAppFrame, type Move, recordMoves, showWithBlocs } from '../../../test/screens';
+import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
 import { ApiResponse } from '../../models/api_response_model';
 import { ContentModel } from '../../models/content_model';
 import {
@@ -12,7 +11,6 @@ import {
   ProgramTrackerMessageModel,
   ProgramTrackerModel,
 } from '../../models/inbox_model';
-import { attachNavigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { InboxMessageDetail } from '../inbox/inbox_message_detail';
 import { InboxTrackerDetail } from '../inbox/parts/inbox_tracker_detail';
@@ -20,43 +18,18 @@ import { HomeNews } from './home_news';
 import { StaticScreen } from './static_screen';
 
 const dev = withTestBackend();
-let moves: Array<{ op: string; name: string; argument?: unknown }>;
+let moves: Move[];
 
 beforeEach(async () => {
-  moves = [];
-  attachNavigator({
-    pushNamed: async (name, argument) => {
-      moves.push({ op: 'push', name, argument });
-      return undefined;
-    },
-    pop: () => undefined,
-    canPop: () => true,
-    pushReplacementNamed: (name, argument) => {
-      moves.push({ op: 'replace', name, argument });
-    },
-    pushNamedAndRemoveUntil: () => undefined,
-    popUntil: () => undefined,
-    currentRouteName: () => undefined,
-  });
+  moves = recordMoves();
   await dev.signIn(SEED.rina);
 });
 
 function show(
   children: React.ReactNode,
-  { language = new LanguageEn() as Languages, blocs = createBlocs() } = {},
+  { language, blocs = createBlocs() }: { language?: Languages; blocs?: Blocs } = {},
 ) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LanguageProvider language={language}>
-        <BlocsProvider blocs={blocs}>{children}</BlocsProvider>
-      </LanguageProvider>
-    </SafeAreaProvider>,
-  );
+  showWithBlocs(blocs, children, { language });
   return blocs;
 }
 
@@ -147,15 +120,7 @@ describe('the campaign page', () => {
     const onClose = jest.fn();
     show(<InboxTrackerDetail data={campaign} onClose={onClose} />, { blocs });
     await waitFor(() => expect(screen.getByTestId('progress-text').props.children).toBe('0%'));
-    screen.rerender(
-      <SafeAreaProvider>
-        <LanguageProvider language={new LanguageEn()}>
-          <BlocsProvider blocs={blocs}>
-            <InboxTrackerDetail data={campaign} onClose={onClose} />
-          </BlocsProvider>
-        </LanguageProvider>
-      </SafeAreaProvider>,
-    );
+    screen.rerender(inAppFrame(blocs, <InboxTrackerDetail data={campaign} onClose={onClose} />));
     expect(screen.getByText('  Hi Rina,')).toBeTruthy();
     expect(asked).toBe(1);
   });

@@ -1,52 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestBackend, type TestBackend } from '../../../test/devserver';
-import { type Blocs, BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withTestBackend } from '../../../test/devserver';
+import { recordMoves, showWithBlocs } from '../../../test/screens';
+import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
+import { LanguageId, type Languages } from '../../localization/languages';
 import { ContentModel } from '../../models/content_model';
-import { attachNavigator } from '../../navigation/navigator';
-import { forgetPreferencesCache } from '../../platform/preferences';
-import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { LoginScreen } from './login_screen';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
-  appBloc.clearInvalidPassword();
-});
+withTestBackend();
+beforeEach(() => appBloc.clearInvalidPassword());
 afterEach(() => act(() => closeAllDialogs()));
 
-function openScreen(blocs: Blocs = createBlocs(), language: Languages = new LanguageEn()) {
-  const pushed: Array<[string, unknown]> = [];
-  attachNavigator({
-    pushNamed: async (name, argument) => {
-      pushed.push([name, argument]);
-      return undefined;
-    },
-    pop: () => undefined,
-    canPop: () => false,
-    pushReplacementNamed: () => undefined,
-    pushNamedAndRemoveUntil: () => undefined,
-    popUntil: () => undefined,
-    currentRouteName: () => '/login',
+function openScreen(blocs: Blocs = createBlocs(), language?: Languages) {
+  const moves = recordMoves({ top: '/login', canPop: false });
+  showWithBlocs(blocs, <LoginScreen argument={undefined} routeKey="login" routeName="/login" />, {
+    language,
   });
-  render(
-    <LanguageProvider language={language}>
-      <BlocsProvider blocs={blocs}>
-        <LoginScreen argument={undefined} routeKey="login" routeName="/login" />
-        <DialogHost />
-      </BlocsProvider>
-    </LanguageProvider>,
-  );
-  return pushed;
+  return moves;
 }
 
 describe('the sign-in screen', () => {
@@ -64,7 +36,7 @@ describe('the sign-in screen', () => {
     expect(terms).toBeInstanceOf(ContentModel);
     const loaded = openScreen(blocs, new LanguageId());
     fireEvent.press(screen.getByText('Daftar'));
-    expect(loaded).toEqual([['/ToURegisterScreen', terms]]);
+    expect(loaded).toEqual([{ op: 'push', name: '/ToURegisterScreen', argument: terms }]);
   });
 
   it('goes on to the e-mail code after a sign-in, and stays after a cancel', async () => {
@@ -78,7 +50,7 @@ describe('the sign-in screen', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'budi@corvella.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Kopi1234');
     fireEvent.press(screen.getByText('SIGN IN'));
-    await waitFor(() => expect(pushed).toEqual([['/LoginEmailOTP', undefined]]));
+    await waitFor(() => expect(pushed).toEqual([{ op: 'push', name: '/LoginEmailOTP' }]));
     expect(await appBloc.getEmail()).toBe('budi@corvella.test');
   });
 });

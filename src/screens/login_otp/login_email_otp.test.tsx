@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startTestBackend, type TestBackend } from '../../../test/devserver';
+import { withTestBackend } from '../../../test/devserver';
+import { showWithBlocs } from '../../../test/screens';
 import { accountBloc } from '../../blocs/account_bloc';
+import { createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
 import { detachNavigator } from '../../navigation/navigator';
-import { forgetPreferencesCache } from '../../platform/preferences';
 import { setToastSink } from '../../platform/toast';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { LoginEmailOTP } from './login_email_otp';
@@ -15,18 +15,11 @@ const RINA = 'rina@corvella.test';
 const INSTRUCTION =
   'A message with a verification code has been sent to your Email. Enter the code to continue';
 
-let backend: TestBackend;
+const dev = withTestBackend();
 let toasts: string[];
 let signInToken: string;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
   toasts = [];
   setToastSink((m) => toasts.push(m));
   const login = await accountBloc.login(RINA, 'Kopi1234', 'vkr-token');
@@ -36,19 +29,19 @@ beforeEach(async () => {
 });
 
 async function lastCode(): Promise<string> {
-  const codes = (await backend.codes()).filter((c) => c.kind === 'email' && c.to === RINA);
+  const codes = (await dev.backend.codes()).filter((c) => c.kind === 'email' && c.to === RINA);
   return codes[codes.length - 1].code;
 }
 
 async function checks() {
-  return (await backend.requests()).filter((r) => r.path === '/v1/auth/validate-otp');
+  return (await dev.backend.requests()).filter((r) => r.path === '/v1/auth/validate-otp');
 }
 
 async function openScreen(language: Languages = new LanguageEn()) {
-  render(
-    <LanguageProvider language={language}>
-      <LoginEmailOTP argument={undefined} routeKey="otp" routeName="/LoginEmailOTP" />
-    </LanguageProvider>,
+  showWithBlocs(
+    createBlocs(),
+    <LoginEmailOTP argument={undefined} routeKey="otp" routeName="/LoginEmailOTP" />,
+    { language },
   );
   // Empty until the stored e-mail and token have been read.
   expect(screen.getByTestId('otp-instruction').props.children).toBe('');
@@ -115,7 +108,7 @@ describe('the e-mail code screen', () => {
     ['an HTTP 400', { status: 400, body: { message: 'Please sign in first' } }, 'Please sign in first'],
     ['a reply without a token', { body: { status: 200, message: 'Sent again' } }, 'Sent again'],
   ])('keeps the old token after %s', async (_name, answer, toast) => {
-    await backend.override({ path: '/v1/auth/generate-otp', times: 1, ...answer });
+    await dev.backend.override({ path: '/v1/auth/generate-otp', times: 1, ...answer });
     await openScreen();
     fireEvent.press(screen.getByText('RESEND'));
     await waitFor(() => expect(toasts).toEqual([toast]));

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { appBloc } from '../../blocs/globals';
 import { useBackRule } from '../../navigation/back_handler';
 import { navigator } from '../../navigation/navigator';
@@ -8,6 +8,7 @@ import { TabController } from '../../utils/controllers';
 import { APP_FONT_FAMILY, AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
+import { KeptPages } from '../../widgets/layouts/kept_pages';
 import { MenuAll } from './menu_all';
 import { MenuFavorit } from './menu_favorit';
 import { MenuFeatured } from './menu_featured';
@@ -42,8 +43,6 @@ export function MenuScreen() {
     };
   }, [controller]);
   const { value: index = 0 } = useStream(controller.index);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  useEffect(() => setVisited((v) => (v.has(index) ? v : new Set([...v, index]))), [index]);
 
   useBackRule(useRouteKey(), () => {
     if (appBloc.mainPageController.current !== ORDER_TAB) return false;
@@ -82,24 +81,12 @@ export function MenuScreen() {
       onBack={openStoreChoice}
       trailing={<MagnifierButton onPress={() => navigator.pushNamed('/OrderSearch')} />}
       tabBar={tabBar}
-      body={
-        <View style={styles.fill} testID="menu-screen">
-          {PAGES.map((page, i) =>
-            visited.has(i) ? (
-              <View key={tabNames[i]} style={[styles.fill, i === index ? undefined : styles.hidden]}>
-                {page()}
-              </View>
-            ) : null,
-          )}
-        </View>
-      }
+      body={<KeptPages pages={PAGES} index={index} testID="menu-screen" />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   tab: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: AppColor.greenVestra },
   tabLabel: { fontFamily: APP_FONT_FAMILY ?? 'TavoSans' },

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
@@ -9,19 +8,13 @@ import { showInfoDialog } from '../../widgets/common/dialogs';
 import { CloseIcon } from '../../widgets/common/page_icons';
 import { closeDialog } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
-import { ForgotPasscodeLink } from '../passcode/parts/forgot_passcode_link';
-import { answerPasscode } from '../passcode/parts/passcode_check';
-import { PasscodePage } from '../passcode/parts/passcode_page';
-import { isSixDigits } from '../passcode/parts/passcode_rules';
-import { usePinEntry } from '../passcode/parts/use_pin_entry';
+import { PasscodePrompt } from '../passcode/parts/passcode_prompt';
 
 // The passcode before paying an order, counted in the app's one passcode
 // lock. The right passcode saves the order; the review decides where to go.
 export function OrderConfirmPinPayment({ onClose, onPlaced }: { onClose: () => void; onPlaced: () => void }) {
   const language = useLanguage();
   const { orderBloc, menuBloc } = useBlocs();
-  const { controller, errors, currentText, onChanged } = usePinEntry();
-  const busy = useRef(false);
 
   const save = async () => {
     loadingOverlay.show();
@@ -50,30 +43,15 @@ export function OrderConfirmPinPayment({ onClose, onPlaced }: { onClose: () => v
     );
   };
 
-  const doConfirm = async () => {
-    const digits = currentText.current;
-    if (!isSixDigits(digits)) return;
-    await answerPasscode(
-      digits,
-      { controller, errors, busy },
-      language.pick('Passcode you enter is not match', 'Passcode yang anda masukan tidak sesuai'),
-      save,
-    );
-  };
-
   return (
     <View style={StyleSheet.absoluteFill} testID="order-confirm-pin-payment">
-      <PasscodePage
+      <PasscodePrompt
         testID="order-pin-page"
-        heading={language.pick('Enter your passcode', 'Masukkan passcode Anda')}
-        controller={controller}
-        errors={errors}
-        onChanged={onChanged}
-        onCompleted={(digits) => {
-          onChanged(digits);
-          doConfirm();
-        }}
-        below={<ForgotPasscodeLink />}
+        mismatchText={language.pick(
+          'Passcode you enter is not match',
+          'Passcode yang anda masukan tidak sesuai',
+        )}
+        onMatch={save}
       />
       <Pressable onPress={onClose} accessibilityLabel="Close" testID="order-pin-close" style={styles.close}>
         <CloseIcon size={24} color="#9E9E9E" />

@@ -1,15 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { OrderHistoryDetailModel } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { sch, scw } from '../../utils/size_config';
-import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
-import { CircleImage } from '../../widgets/circle_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
-import { ReceiptFooterRow, ReceiptInfoRow } from '../../widgets/receipt_rows';
+import { ReceiptFooterRow, ReceiptHeader, ReceiptItems, ReceiptTotals } from '../../widgets/receipt_rows';
 import { lastFour, receiptAmount, rupiah, totalQuantity } from './parts/order_rules';
 
 const money = (amount: number | undefined) => Utilities.formatCurrency(rupiah(amount));
@@ -29,68 +27,35 @@ export function OrderReceipt({ argument }: ScreenProps<OrderHistoryDetailModel |
     }
   };
 
+  const items = lines.map((line) => ({
+    qty: String(line.qty ?? ''),
+    name: line.menuName ?? '',
+    unitPrice: money(line.price),
+    amount: money(receiptAmount(line)),
+    options: (line.packages ?? []).map((option) => ({
+      text: `${option.qty ?? ''}  ${option.menuName ?? ''}`,
+      price: money(option.price),
+    })),
+  }));
+
   const body = (
     <ScrollView contentContainerStyle={styles.page} testID="order-receipt">
-      <View style={styles.header}>
-        <CircleImage size={scw(56)} imageUrl="assets/icons/home_nonactive.png" padding={{}} />
-        <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.store]} numberOfLines={2}>
-          {data.branchName ?? ''}
-        </Text>
-      </View>
-      <View style={styles.divider} />
-      <ReceiptInfoRow label="Order No." value={data.salesNum ?? ''} />
-      <ReceiptInfoRow label="Check No." value={data.checkerNumber ?? ''} />
-      <ReceiptInfoRow
-        label="Date & Time"
-        value={Utilities.formatDate(data.salesDate ?? '', { formatString: 'MMM dd, yy hh:mma' })}
+      <ReceiptHeader
+        store={data.branchName ?? ''}
+        rows={[
+          ['Order No.', data.salesNum ?? ''],
+          ['Check No.', data.checkerNumber ?? ''],
+          ['Date & Time', Utilities.formatDate(data.salesDate ?? '', { formatString: 'MMM dd, yy hh:mma' })],
+        ]}
       />
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.qty]}>Qty</Text>
-        <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.name]}>Item Name</Text>
-        <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.price]}>Unit Price</Text>
-        <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.price]}>Amount</Text>
-      </View>
-      {lines.map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: receipt lines keep their order
-        <View key={i} testID="order-receipt-line">
-          <View style={styles.row}>
-            <Text style={[AppTextStyle.tavo2Caption2DarkPrimary, styles.qty]}>{String(line.qty ?? '')}</Text>
-            <Text style={[AppTextStyle.tavo2Caption2DarkPrimary, styles.name]}>{line.menuName ?? ''}</Text>
-            <Text style={[AppTextStyle.tavo2Caption2DarkPrimary, styles.price]}>{money(line.price)}</Text>
-            <Text style={[AppTextStyle.tavo2Caption2DarkPrimary, styles.price]}>
-              {money(receiptAmount(line))}
-            </Text>
-          </View>
-          {(line.packages ?? []).map((option, j) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: options keep their order
-            <View key={j} style={styles.row}>
-              <Text style={styles.qty} />
-              <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.name]}>
-                {`${option.qty ?? ''}  ${option.menuName ?? ''}`}
-              </Text>
-              <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.price]}>
-                {money(option.price)}
-              </Text>
-              <Text style={styles.price} />
-            </View>
-          ))}
-        </View>
-      ))}
-      <View style={styles.divider} />
-      <ReceiptFooterRow
-        label="Total Qty."
-        value={String(totalQuantity(lines))}
+      <ReceiptItems lines={items} testID="order-receipt-line" />
+      <ReceiptTotals
+        quantity={String(totalQuantity(lines))}
+        subTotal={money(data.subTotal)}
+        discountTotal={money(data.discountTotal)}
+        total={money(data.grandTotal)}
         testID="order-receipt-total"
       />
-      <ReceiptFooterRow label="Sub Total" value={money(data.subTotal)} testID="order-receipt-total" />
-      <ReceiptFooterRow
-        label="Discount Total"
-        value={money(data.discountTotal)}
-        testID="order-receipt-total"
-      />
-      <ReceiptFooterRow label="Total" value={money(data.grandTotal)} testID="order-receipt-total" />
-      <ReceiptFooterRow label="Payment" value="" strong testID="order-receipt-total" />
       <ReceiptFooterRow
         label={`My Card (${lastFour(data.externalID)})`}
         value={money(data.grandTotal)}
@@ -106,12 +71,5 @@ export function OrderReceipt({ argument }: ScreenProps<OrderHistoryDetailModel |
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: scw(16), paddingBottom: sch(24) },
-  header: { flexDirection: 'row', alignItems: 'center', gap: scw(12), paddingVertical: sch(8) },
-  store: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: sch(8) },
-  row: { flexDirection: 'row', paddingVertical: 3 },
-  qty: { flex: 1 },
-  name: { flex: 3 },
-  price: { flex: 2, textAlign: 'right' },
   again: { alignSelf: 'flex-end', marginTop: sch(16) },
 });

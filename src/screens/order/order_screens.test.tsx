@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { type Blocs, BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import type { Blocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { LanguageEn } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
 import { OrderHistoryDetailModel, OrderModel, SalesMenu } from '../../models/order_model';
 import { OutletOrderModel } from '../../models/outlet_order_model';
 import { detachNavigator } from '../../navigation/navigator';
 import { setToastSink } from '../../platform/toast';
 import { TabController } from '../../utils/controllers';
-import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { OrderReceipt } from './order_receipt';
 import { OrderReview } from './order_review';
@@ -28,24 +26,9 @@ afterEach(() => {
   appBloc.menuTabController = undefined;
 });
 
-function show(blocs: Blocs, page: ReactNode) {
-  render(
-    <LanguageProvider language={new LanguageEn()}>
-      <BlocsProvider blocs={blocs}>
-        {page}
-        <DialogHost />
-      </BlocsProvider>
-    </LanguageProvider>,
-  );
-}
+const show = showWithBlocs;
 
-async function signedIn(): Promise<Blocs> {
-  await dev.signIn(SEED.rina);
-  const blocs = createBlocs();
-  const record = (await blocs.customerBloc.fetch(SEED.rina)).data;
-  if (record) blocs.customerBloc.customer = record;
-  return blocs;
-}
+const signedIn = () => signedInBlocs(dev, SEED.rina);
 
 const requestsTo = async (path: string) => (await dev.backend.requests()).filter((r) => r.path === path);
 

@@ -52,10 +52,7 @@ export function LoginConfirmPin({ argument }: ScreenProps<string | undefined>) {
       controller={controller}
       errors={errors}
       onChanged={onChanged}
-      onCompleted={(digits) => {
-        onChanged(digits);
-        onConfirm();
-      }}
+      onCompleted={onConfirm}
     />
   );
 }

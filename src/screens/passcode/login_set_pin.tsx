@@ -37,10 +37,7 @@ export function LoginSetPin(_props: ScreenProps) {
       controller={controller}
       errors={errors}
       onChanged={onChanged}
-      onCompleted={(digits) => {
-        onChanged(digits);
-        onSetPin();
-      }}
+      onCompleted={onSetPin}
       below={
         <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.below]}>
           {language.pick('Enter your passcode to continue.', 'Masukan Passcode Anda untuk melanjutkan.')}

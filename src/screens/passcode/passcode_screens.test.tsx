@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { type Blocs, BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { type Move, recordMoves, showWithBlocs } from '../../../test/screens';
+import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
-import { attachNavigator } from '../../navigation/navigator';
+import { LanguageId, type Languages } from '../../localization/languages';
 import { preferences } from '../../platform/preferences';
 import { setToastSink } from '../../platform/toast';
 import type { ScreenProps } from '../../routes';
 import { formatDateTimeText } from '../../utils/date_time_text';
 import { hashHmac256 } from '../../utils/signature';
-import { closeAllDialogs, DialogHost } from '../../widgets/dialog_host';
+import { closeAllDialogs } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { LoginConfirmPin } from './login_confirm_pin';
 import { LoginPin } from './login_pin';
@@ -27,37 +26,12 @@ const LOCKED_TEXT =
 
 const kit = withTestBackend();
 let toasts: string[];
-
-interface Move {
-  op: string;
-  name?: string;
-  argument?: unknown;
-  // For a push that removes pages: whether any page below survives.
-  keepsAny?: boolean;
-}
 let moves: Move[];
 
 beforeEach(async () => {
   toasts = [];
   setToastSink((m) => toasts.push(m));
-  moves = [];
-  attachNavigator({
-    pushNamed: async (name, argument) => {
-      moves.push({ op: 'push', name, argument });
-      return undefined;
-    },
-    pop: () => undefined,
-    canPop: () => true,
-    pushReplacementNamed: (name, argument) => {
-      moves.push({ op: 'replace', name, argument });
-    },
-    pushNamedAndRemoveUntil: (name, keep) => {
-      const below = ['/', '/login', '/main', '/LoginSetPin', '/SettingChangePasscodeScreen'];
-      moves.push({ op: 'pushAndRemove', name, keepsAny: below.some(keep) });
-    },
-    popUntil: () => undefined,
-    currentRouteName: () => undefined,
-  });
+  moves = recordMoves({ below: ['/', '/login', '/main', '/LoginSetPin', '/SettingChangePasscodeScreen'] });
   await kit.signIn(SEED.rina);
   await appBloc.setEmail(SEED.rina);
   await appBloc.setPin(PASSCODE);
@@ -71,16 +45,9 @@ afterEach(() => {
 function open<A>(
   Screen: ComponentType<ScreenProps<A>>,
   argument: A,
-  { blocs = createBlocs(), language = new LanguageEn() }: { blocs?: Blocs; language?: Languages } = {},
+  { blocs = createBlocs(), language }: { blocs?: Blocs; language?: Languages } = {},
 ): Blocs {
-  render(
-    <LanguageProvider language={language}>
-      <BlocsProvider blocs={blocs}>
-        <Screen argument={argument} routeKey="page" routeName="/page" />
-        <DialogHost />
-      </BlocsProvider>
-    </LanguageProvider>,
-  );
+  showWithBlocs(blocs, <Screen argument={argument} routeKey="page" routeName="/page" />, { language });
   return blocs;
 }
 
@@ -123,6 +90,18 @@ async function loaded(): Promise<{ types: number[]; paths: string[] }> {
   return { types, paths: [...new Set(requests.map((r) => r.path))].sort() };
 }
 
+// What the member record and the shell's background loads ask for.
+const SHELL_LOAD_PATHS = [
+  '/v1/campaign',
+  '/v1/content',
+  '/v1/content/get-offer',
+  '/v1/content/inbox',
+  '/v1/content/reward-history',
+  '/v1/customer',
+  '/v1/setting',
+  '/v1/top-up-suggestion',
+];
+
 const toMain: Move = { op: 'pushAndRemove', name: '/main', keepsAny: false };
 
 describe('setting the passcode', () => {
@@ -164,16 +143,7 @@ describe('confirming the passcode', () => {
     await waitFor(async () =>
       expect(await loaded()).toEqual({
         types: [4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18],
-        paths: [
-          '/v1/campaign',
-          '/v1/content',
-          '/v1/content/get-offer',
-          '/v1/content/inbox',
-          '/v1/content/reward-history',
-          '/v1/customer',
-          '/v1/setting',
-          '/v1/top-up-suggestion',
-        ],
+        paths: SHELL_LOAD_PATHS,
       }),
     );
   });
@@ -224,16 +194,7 @@ describe('unlocking', () => {
     await waitFor(async () =>
       expect(await loaded()).toEqual({
         types: [5, 6, 7],
-        paths: [
-          '/v1/campaign',
-          '/v1/content',
-          '/v1/content/get-offer',
-          '/v1/content/inbox',
-          '/v1/content/reward-history',
-          '/v1/customer',
-          '/v1/setting',
-          '/v1/top-up-suggestion',
-        ],
+        paths: SHELL_LOAD_PATHS,
       }),
     );
   });

@@ -8,7 +8,7 @@ import { CardInformationModel } from '../../models/card_model';
 import { sch, scs, scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
-import { StandardButton } from '../../widgets/buttons/standard_button';
+import { GreenButton } from '../../widgets/buttons/standard_button';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { Form, FormController } from '../../widgets/text_fields/form';
 import { StandardInputText } from '../../widgets/text_fields/standard_input_text';
@@ -107,13 +107,7 @@ export function PaymentAddScreen() {
           testID="add-card-pin"
         />
         <View style={styles.submit}>
-          <StandardButton
-            text={language.pick('Submit', 'Kirim')}
-            color={AppColor.greenVestra}
-            borderColor={AppColor.greenVestra}
-            textStyle={AppTextStyle.tavo1ButtonLightPrimary}
-            onPressed={onAdd}
-          />
+          <GreenButton text={language.pick('Submit', 'Kirim')} onPressed={onAdd} />
         </View>
       </Form>
     </ScrollView>

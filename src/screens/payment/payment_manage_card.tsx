@@ -15,7 +15,6 @@ import { Utilities } from '../../utils/utilities';
 import { assetSource } from '../../widgets/assets';
 import { CARD_RATIO, CardImage } from '../../widgets/card_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
-import { RefreshIcon } from '../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { CustomDialog } from '../../widgets/custom_dialog';
@@ -23,6 +22,7 @@ import { closeDialog, showDialog } from '../../widgets/dialog_host';
 import { CommonAlertDialogV2 } from '../../widgets/layouts/common_alert_dialog_v2';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { openTransactionHistory } from '../transaction/open_transaction_history';
+import { RefreshButton } from './parts/refresh_button';
 import { refreshMember } from './parts/refresh_member';
 
 const HOME_PAGE = 0;
@@ -196,14 +196,7 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
                 },
               )}`}
             </Text>
-            <Pressable
-              onPress={refreshData}
-              accessibilityRole="button"
-              accessibilityLabel="Refresh"
-              hitSlop={8}
-            >
-              <RefreshIcon size={scs(18)} color={AppColor.black58Secondary} />
-            </Pressable>
+            <RefreshButton size={scs(18)} color={AppColor.black58Secondary} onPress={refreshData} />
           </View>
         </View>
       </View>

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../routes';
 import { sch, scs, scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
-import { StandardButton } from '../../widgets/buttons/standard_button';
+import { GreenButton } from '../../widgets/buttons/standard_button';
 import { CARD_RATIO, CardImage } from '../../widgets/card_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { CheckCircleIcon, DangerIcon } from '../../widgets/common/page_icons';
@@ -122,13 +122,7 @@ export function PaymentReportLostCardScreen({ argument }: ScreenProps<CardInform
       </Text>
       {active ? (
         <View style={styles.confirm}>
-          <StandardButton
-            text={language.pick('Confirm', 'Konfirmasi')}
-            color={AppColor.greenVestra}
-            borderColor={AppColor.greenVestra}
-            textStyle={AppTextStyle.tavo1ButtonLightPrimary}
-            onPressed={doConfirm}
-          />
+          <GreenButton text={language.pick('Confirm', 'Konfirmasi')} onPressed={doConfirm} />
         </View>
       ) : null}
     </View>

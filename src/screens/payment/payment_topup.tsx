@@ -15,9 +15,10 @@ import { Utilities } from '../../utils/utilities';
 import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CardImage } from '../../widgets/card_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
-import { CheckCircleIcon, RefreshIcon } from '../../widgets/common/page_icons';
+import { CheckCircleIcon } from '../../widgets/common/page_icons';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { ACTIVE_GREEN } from './parts/pay_tab';
+import { RefreshButton } from './parts/refresh_button';
 import type { VirtualAccountDetailArgument } from './payment_virtual_account_detail';
 
 export interface TopUpArgument {
@@ -120,14 +121,7 @@ export function PaymentTopup({ argument }: ScreenProps<TopUpArgument>) {
             <Text style={AppTextStyle.tavo8HeadLineDarkPrimary} testID="topup-balance">
               {Utilities.formatCurrency(balance)}
             </Text>
-            <Pressable
-              onPress={refreshData}
-              accessibilityRole="button"
-              accessibilityLabel="Refresh"
-              hitSlop={8}
-            >
-              <RefreshIcon size={scs(22)} color={AppColor.kIconDisable} />
-            </Pressable>
+            <RefreshButton size={scs(22)} color={AppColor.kIconDisable} onPress={refreshData} />
           </View>
           <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.heading]}>
             {language.pick('Select Top Up Amount', 'Pilih Nominal Isi Ulang')}

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { type Blocs, BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { LanguageEn } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
 import { GetInvoiceModel, PaymentModel } from '../../models/payment_model';
 import { detachNavigator } from '../../navigation/navigator';
 import { setToastSink } from '../../platform/toast';
@@ -19,20 +17,11 @@ beforeEach(() => {
   setToastSink((m) => toasts.push(m));
 });
 
-function show(blocs: Blocs, page: ReactNode) {
-  render(
-    <LanguageProvider language={new LanguageEn()}>
-      <BlocsProvider blocs={blocs}>{page}</BlocsProvider>
-    </LanguageProvider>,
-  );
-}
+const show = showWithBlocs;
 
 async function signedIn(): Promise<Blocs> {
-  await dev.signIn(SEED.rina);
+  const blocs = await signedInBlocs(dev, SEED.rina);
   await appBloc.setEmail(SEED.rina);
-  const blocs = createBlocs();
-  const record = (await blocs.customerBloc.fetch(SEED.rina)).data;
-  if (record) blocs.customerBloc.customer = record;
   await blocs.paymentBloc.fetchAndSetTopupSuggestion();
   return blocs;
 }

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { type Move, recordMoves, showWithBlocs } from '../../../test/screens';
+import { createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { LanguageEn } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
 import { CustomerModel } from '../../models/customer_model';
-import { attachNavigator, type Navigator } from '../../navigation/navigator';
 import {
   type CameraDevice,
   type CameraPreviewProps,
@@ -32,31 +29,14 @@ import { PremiumScreen } from './premium_screen';
 
 const dev = withTestBackend();
 let toasts: string[];
-let moves: Array<{ op: string; name?: string; argument?: unknown }>;
+let moves: Move[];
 let pageResult: unknown;
 
 beforeEach(async () => {
   toasts = [];
-  moves = [];
   pageResult = undefined;
   setToastSink((m) => toasts.push(m));
-  const nav: Navigator = {
-    pushNamed: async (name) => {
-      moves.push({ op: 'push', name });
-      return undefined;
-    },
-    pushPage: async <R,>(page: string, argument?: unknown) => {
-      moves.push({ op: 'page', name: page, argument });
-      return pageResult as R;
-    },
-    pop: (result) => moves.push({ op: 'pop', argument: result }) && undefined,
-    canPop: () => true,
-    pushReplacementNamed: () => undefined,
-    pushNamedAndRemoveUntil: () => undefined,
-    popUntil: () => undefined,
-    currentRouteName: () => undefined,
-  };
-  attachNavigator(nav);
+  moves = recordMoves({ pageResult: () => pageResult });
   await dev.signIn(SEED.budi);
   await appBloc.setEmail(SEED.budi);
 });
@@ -64,18 +44,7 @@ beforeEach(async () => {
 afterEach(() => setCameraService(undefined));
 
 function show(children: React.ReactNode, blocs = createBlocs()) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <LanguageProvider language={new LanguageEn()}>
-        <BlocsProvider blocs={blocs}>{children}</BlocsProvider>
-      </LanguageProvider>
-    </SafeAreaProvider>,
-  );
+  showWithBlocs(blocs, children);
   return blocs;
 }
 

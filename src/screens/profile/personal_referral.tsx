@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
 import { copyText } from '../../platform/clipboard';
@@ -10,6 +9,7 @@ import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { Utilities } from '../../utils/utilities';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
+import { Glyph } from '../../widgets/common/glyph';
 import { HtmlView } from '../../widgets/html/html_view';
 import { SimpleImage } from '../../widgets/simple_image';
 
@@ -18,12 +18,11 @@ const HEADING_GREEN = '#00A862';
 
 function CopyIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
-        fill="#2D2926"
-      />
-    </Svg>
+    <Glyph
+      size={size}
+      color="#2D2926"
+      d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z"
+    />
   );
 }
 

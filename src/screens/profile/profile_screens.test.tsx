@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import { recordMoves, showWithBlocs, signedInBlocs } from '../../../test/screens';
 import type { Blocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId } from '../../localization/languages';
 import { ContentModel } from '../../models/content_model';
@@ -13,7 +13,7 @@ import { closureReason, DeleteAccounScreen, otherOption, placeholderOption } fro
 import { DeletionDetailScreen } from './deletion_detail_screen';
 import { PersonalChangeDetail, validatePhone } from './parts/personal_change_detail';
 import { PersonalChangePassword, passwordValidators } from './parts/personal_change_password';
-import { birthDayText, canGoPremium, upgradeLabelColor } from './parts/personal_screen';
+import { birthDayText, canGoPremium, PersonalScreen, upgradeLabelColor } from './parts/personal_screen';
 import { PersonalReferral } from './personal_referral';
 
 const UPDATE = '/v1/customer/update-info';
@@ -78,16 +78,35 @@ describe('the change of personal data', () => {
     expect(validatePhone(number) === undefined).toBe(passes);
   });
 
+  const changeDetail = (argument: UpdateCustomerDetailRequest) => (
+    <PersonalChangeDetail argument={argument} routeKey="detail" routeName="PersonalChangeDetail" />
+  );
+
+  it('is pushed with the current details and the personal page shows the record it leaves', async () => {
+    const blocs = await signedIn(SEED.budi);
+    const moves = recordMoves({
+      pageResult: () => {
+        blocs.customerBloc.customer.firstName = 'Budiman';
+      },
+    });
+    const current = requestOf(blocs);
+    show(blocs, <PersonalScreen />);
+    expect(screen.getByTestId('personal-name')).toHaveTextContent('Budi Santoso');
+    fireEvent.press(screen.getByText('Change Detail'));
+    await waitFor(() => expect(screen.getByTestId('personal-name')).toHaveTextContent('Budiman Santoso'));
+    expect(moves).toEqual([{ op: 'page', name: 'PersonalChangeDetail', argument: current }]);
+  });
+
   it('copies the accepted update into the record and closes', async () => {
     const blocs = await signedIn(SEED.rina);
-    const onClose = jest.fn();
-    show(blocs, <PersonalChangeDetail data={requestOf(blocs)} onClose={onClose} />);
+    const moves = recordMoves();
+    show(blocs, changeDetail(requestOf(blocs)));
     // Names are locked for an approved Premium member; the beverage too.
     expect(screen.getByTestId('change-first-name').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('consent-info'));
     fireEvent.press(screen.getByTestId('change-update'));
     await waitFor(() => expect(toasts).toEqual(['SUCCESS']));
-    expect(onClose).toHaveBeenCalled();
+    expect(moves).toEqual([{ op: 'pop' }]);
     expect(toasts).toEqual(['SUCCESS']);
     const record = blocs.customerBloc.customer;
     expect(record.firstName).toBe('Rina');
@@ -99,9 +118,8 @@ describe('the change of personal data', () => {
 
   it('sends the names of a member whose stored number has another length', async () => {
     const blocs = await signedIn(SEED.budi);
-    const onClose = jest.fn();
-    const data = requestOf(blocs, { phoneNumber: '0812345' });
-    show(blocs, <PersonalChangeDetail data={data} onClose={onClose} />);
+    const moves = recordMoves();
+    show(blocs, changeDetail(requestOf(blocs, { phoneNumber: '0812345' })));
     fireEvent.changeText(screen.getByTestId('change-first-name'), 'Budiman');
     fireEvent.press(screen.getByTestId('change-update'));
     await waitFor(async () =>
@@ -111,7 +129,7 @@ describe('the change of personal data', () => {
     expect(sent.body).toMatchObject({ first_name: 'Budiman', phone_number: '0812345' });
     // The backend refuses the unproved number: its text, the page stays.
     await waitFor(() => expect(toasts).toEqual(['Phone number is not verified']));
-    expect(onClose).not.toHaveBeenCalled();
+    expect(moves).toEqual([]);
     expect(blocs.customerBloc.customer.firstName).toBe('Budi');
   });
 });

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
-import { startTestBackend, type TestBackend } from '../../../test/devserver';
-import { BlocsProvider, createBlocs } from '../../blocs/blocs_context';
+import { withTestBackend } from '../../../test/devserver';
+import { type Move, recordMoves, showWithBlocs } from '../../../test/screens';
+import { createBlocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
-import { LanguageProvider } from '../../localization/use_language';
 import { ContentModel } from '../../models/content_model';
-import { attachNavigator } from '../../navigation/navigator';
-import { forgetPreferencesCache, preferences } from '../../platform/preferences';
+import { preferences } from '../../platform/preferences';
 import { setToastSink } from '../../platform/toast';
 import { CONNECTION_MESSAGE } from '../../repositories/api_client';
 import { formatDateTimeText, parseDateTimeText } from '../../utils/date_time_text';
@@ -18,49 +17,29 @@ import { ToURegisterScreen } from './tou_register_screen';
 const PHONE = '081355550000';
 const PASSWORD = 'Kopiku12!';
 
-let backend: TestBackend;
+const dev = withTestBackend();
 let toasts: string[];
-let moves: Array<[string, string | undefined]>;
+let moves: Move[];
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
   preferences.remove('FAILED_REGISTER');
   preferences.remove('FAILED_REGISTER_TIME');
   toasts = [];
   setToastSink((m) => toasts.push(m));
-  moves = [];
-  attachNavigator({
-    pushNamed: async (name) => {
-      moves.push(['pushNamed', name]);
-      return undefined;
-    },
-    pop: () => moves.push(['pop', undefined]),
-    canPop: () => true,
-    pushReplacementNamed: (name) => moves.push(['pushReplacementNamed', name]),
-    pushNamedAndRemoveUntil: (name) => moves.push(['pushNamedAndRemoveUntil', name]),
-    popUntil: () => moves.push(['popUntil', undefined]),
-    currentRouteName: () => '/RegisterScreen',
-  });
+  moves = recordMoves({ top: '/RegisterScreen' });
 });
 
-function openForm(language: Languages = new LanguageEn()) {
-  render(
-    <LanguageProvider language={language}>
-      <BlocsProvider blocs={createBlocs()}>
-        <RegisterScreen argument={undefined} routeKey="register" routeName="/RegisterScreen" />
-      </BlocsProvider>
-    </LanguageProvider>,
+function openForm(language?: Languages) {
+  showWithBlocs(
+    createBlocs(),
+    <RegisterScreen argument={undefined} routeKey="register" routeName="/RegisterScreen" />,
+    { language },
   );
 }
 
 const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
 const registrations = async () =>
-  (await backend.requests()).filter((r) => r.path === '/v1/customer/registration');
+  (await dev.backend.requests()).filter((r) => r.path === '/v1/customer/registration');
 
 async function verifyPhone(sendOtp = 'Send OTP', phone = PHONE) {
   fireEvent.changeText(screen.getByTestId('phone-number'), phone);
@@ -68,7 +47,7 @@ async function verifyPhone(sendOtp = 'Send OTP', phone = PHONE) {
     fireEvent.press(screen.getByText(sendOtp));
   });
   await waitFor(() => expect(toasts).toContain(`Enter the code sent to ${phone}`));
-  const code = (await backend.codes()).filter((c) => c.kind === 'sms' && c.to === phone).at(-1)?.code;
+  const code = (await dev.backend.codes()).filter((c) => c.kind === 'sms' && c.to === phone).at(-1)?.code;
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('otp-code'), code ?? '');
   });
@@ -184,7 +163,7 @@ describe('the registration form', () => {
     expect(screen.getByDisplayValue('09 November')).toBeTruthy();
 
     await pressSignUp();
-    await waitFor(() => expect(moves).toContainEqual(['pushNamedAndRemoveUntil', '/login']));
+    await waitFor(() => expect(moves).toContainEqual({ op: 'pushAndRemove', name: '/login' }));
     expect(toasts.at(-1)).toBe('SUCCESS');
     expect(loadingOverlay.visible).toBe(false);
     const [sent] = await registrations();
@@ -214,7 +193,7 @@ describe('the registration form', () => {
       openForm();
       await verifyPhone();
       fillAccount('rina@corvella.test');
-      if (drop) await backend.override({ path: '/v1/customer/registration', drop: true });
+      if (drop) await dev.backend.override({ path: '/v1/customer/registration', drop: true });
       await pressSignUp();
       await waitFor(() => expect(toasts.at(-1)).toBe(toast));
       expect(screen.getByText('Signing up in 00:15')).toBeTruthy();
@@ -245,7 +224,7 @@ describe('the registration form', () => {
     await verifyPhone();
     fillAccount();
     await pressSignUp();
-    await waitFor(() => expect(moves).toContainEqual(['pushNamedAndRemoveUntil', '/login']));
+    await waitFor(() => expect(moves).toContainEqual({ op: 'pushAndRemove', name: '/login' }));
     expect(await registrations()).toHaveLength(1);
   });
 });
@@ -268,14 +247,14 @@ describe('the terms of use', () => {
   ])(
     '%#: show the terms in the member language and lead on to the form',
     (language, content, text, agree) => {
-      render(
-        <LanguageProvider language={language}>
-          <ToURegisterScreen argument={content} routeKey="tou" routeName="/ToURegisterScreen" />
-        </LanguageProvider>,
+      showWithBlocs(
+        createBlocs(),
+        <ToURegisterScreen argument={content} routeKey="tou" routeName="/ToURegisterScreen" />,
+        { language },
       );
       expect(screen.getByText(text)).toBeTruthy();
       fireEvent.press(screen.getByText(agree));
-      expect(moves).toEqual([['pushReplacementNamed', '/RegisterScreen']]);
+      expect(moves).toEqual([{ op: 'replace', name: '/RegisterScreen' }]);
     },
   );
 });

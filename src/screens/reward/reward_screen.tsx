@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { appBloc } from '../../blocs/globals';
 import { useBackRule } from '../../navigation/back_handler';
 import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { useStream } from '../../utils/use_stream';
+import { KeptPages } from '../../widgets/layouts/kept_pages';
 import { RewardBenefit } from './parts/reward_benefit';
 import { onPressedBackButton, RewardInitScreen } from './parts/reward_init_screen';
 import { jumpToOverview, RewardHistory } from './reward_history';
@@ -17,9 +16,6 @@ export function RewardScreen({ routeKey, routeName }: ScreenProps) {
   const inShell = routeName === '/main';
   const controller = appBloc.rewardPageController;
   const { value: page = 0 } = useStream(controller.page);
-  // Pages once shown stay, so the overview keeps its state.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([page]));
-  if (!visited.has(page)) setVisited(new Set([...visited, page]));
 
   const overviewBack = () => {
     if (inShell) onPressedBackButton();
@@ -43,21 +39,6 @@ export function RewardScreen({ routeKey, routeName }: ScreenProps) {
     () => <RewardBenefit onBack={jumpToOverview} />,
     () => <RewardHistory onBack={jumpToOverview} />,
   ];
-  return (
-    <View style={styles.fill} testID="reward-screen">
-      {pages.map((render, i) =>
-        visited.has(i) ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: three fixed pages
-          <View key={i} style={[styles.fill, i === page ? null : styles.hidden]}>
-            {render()}
-          </View>
-        ) : null,
-      )}
-    </View>
-  );
+  // Pages once shown stay, so the overview keeps its state.
+  return <KeptPages pages={pages} index={page} testID="reward-screen" />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -47,3 +47,31 @@ export function StandardButton({ onPressed, text, textStyle, borderColor, color 
 
 export const RAISED = '0px 1px 3px rgba(0, 0, 0, 0.24)';
 export const RAISED_PRESSED = '0px 4px 8px rgba(0, 0, 0, 0.24)';
+
+type LabelledButton = Pick<Props, 'text' | 'onPressed'>;
+
+// The app's green buttons: filled with a light label, and white outlined in
+// green with a green label.
+export function GreenButton({ text, onPressed }: LabelledButton) {
+  return (
+    <StandardButton
+      text={text}
+      color={AppColor.greenVestra}
+      borderColor={AppColor.greenVestra}
+      textStyle={AppTextStyle.tavo1ButtonLightPrimary}
+      onPressed={onPressed}
+    />
+  );
+}
+
+export function GreenOutlineButton({ text, onPressed }: LabelledButton) {
+  return (
+    <StandardButton
+      text={text}
+      color="#FFFFFF"
+      borderColor={AppColor.greenVestra}
+      textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
+      onPressed={onPressed}
+    />
+  );
+}

@@ -39,3 +39,32 @@ export function WideButton({ width, radius, color, child, enabled, onPressed }: 
     </View>
   );
 }
+
+// The flat button across the foot of a dialog or a page: square, always
+// enabled, its label in the light button text (bold, or dark on a light
+// fill, where asked).
+export function FootButton({
+  label,
+  color,
+  onPressed,
+  bold = false,
+  dark = false,
+}: {
+  label: string;
+  color: string;
+  onPressed: () => void;
+  bold?: boolean;
+  dark?: boolean;
+}) {
+  const text = dark ? AppTextStyle.tavo1ButtonDarkPrimary : AppTextStyle.tavo1ButtonLightPrimary;
+  return (
+    <WideButton
+      width={Infinity}
+      radius={0}
+      enabled
+      color={color}
+      onPressed={onPressed}
+      child={<Text style={bold ? [text, { fontWeight: '700' }] : text}>{label}</Text>}
+    />
+  );
+}

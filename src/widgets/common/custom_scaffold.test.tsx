@@ -1,21 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { attachNavigator, detachNavigator, type Navigator } from '../../navigation/navigator';
+import { recordMoves } from '../../../test/screens';
+import { detachNavigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomScaffold, collapseFraction, headerExtents, titleGeometry } from './custom_scaffold';
-
-function fakeNavigator(canPop: boolean): Navigator & { pop: jest.Mock } {
-  return {
-    pushNamed: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    canPop: () => canPop,
-    pushReplacementNamed: jest.fn(),
-    pushNamedAndRemoveUntil: jest.fn(),
-    popUntil: jest.fn(),
-    currentRouteName: () => '/x',
-  };
-}
 
 afterEach(() => detachNavigator());
 
@@ -53,7 +42,7 @@ describe('CustomScaffold', () => {
     ['the first page with onBack', false, jest.fn(), true],
     ['a page above another', true, undefined, true],
   ])('%s shows a back button: %s', (_name, canPop, onBack, shown) => {
-    attachNavigator(fakeNavigator(canPop));
+    recordMoves({ top: '/x', canPop });
     render(<CustomScaffold title="Settings" body={<Text>body</Text>} onBack={onBack} />);
     expect(screen.queryByTestId('back-button') !== null).toBe(shown);
   });
@@ -62,15 +51,14 @@ describe('CustomScaffold', () => {
     ['runs onBack in place of closing the page', true],
     ['closes the page', false],
   ])('the back button %s', (_name, withOnBack) => {
-    const nav = fakeNavigator(true);
-    attachNavigator(nav);
+    const moves = recordMoves({ top: '/x' });
     const onBack = jest.fn();
     render(
       <CustomScaffold title="Settings" body={<Text>body</Text>} onBack={withOnBack ? onBack : undefined} />,
     );
     fireEvent.press(screen.getByTestId('back-button'));
     expect(onBack).toHaveBeenCalledTimes(withOnBack ? 1 : 0);
-    expect(nav.pop).toHaveBeenCalledTimes(withOnBack ? 0 : 1);
+    expect(moves).toEqual(withOnBack ? [] : [{ op: 'pop' }]);
   });
 
   it.each([
@@ -95,7 +83,7 @@ describe('CustomAppBar', () => {
     [false, false],
     [true, true],
   ])('with a page to return to %s shows the back arrow: %s', (canPop, shown) => {
-    attachNavigator(fakeNavigator(canPop));
+    recordMoves({ top: '/x', canPop });
     render(<CustomAppBar title="Register" />);
     expect(screen.queryByTestId('back-button') !== null).toBe(shown);
     expect(screen.getByText('Register')).toBeTruthy();

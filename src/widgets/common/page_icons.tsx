@@ -1,19 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
+import { Glyph, type IconProps } from './glyph';
 
 // Material-style glyphs of the card, history and E-Code pages. Kept apart
 // from the common icons so that the start-up does not carry them.
-interface IconProps {
-  size?: number;
-  color?: string;
-}
-
-function Glyph({ size = 24, color = '#000000', d }: IconProps & { d: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
 
 export const RefreshIcon = (p: IconProps) => (
   <Glyph

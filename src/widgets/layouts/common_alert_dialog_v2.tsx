@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppColor, AppTextStyle } from '../../utils/style';
-import { StandardButton } from '../buttons/standard_button';
+import { AppTextStyle } from '../../utils/style';
+import { GreenButton, GreenOutlineButton } from '../buttons/standard_button';
 import { AppSpacer } from '../common/app_spacer';
 import { DialogFrame } from '../dialog_host';
 
@@ -38,23 +38,9 @@ export function CommonAlertDialogV2({
           {AppSpacer.vSpacing(10)}
           <View style={styles.children}>{children}</View>
           <View style={styles.buttons}>
-            {onCancel ? (
-              <StandardButton
-                text={cancelText ?? ''}
-                textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
-                color="#FFFFFF"
-                borderColor={AppColor.greenVestra}
-                onPressed={onCancel}
-              />
-            ) : null}
+            {onCancel ? <GreenOutlineButton text={cancelText ?? ''} onPressed={onCancel} /> : null}
             {AppSpacer.hSpacing(7)}
-            <StandardButton
-              text={okText}
-              textStyle={AppTextStyle.tavo1ButtonLightPrimary}
-              color={AppColor.greenVestra}
-              borderColor={AppColor.greenVestra}
-              onPressed={onOk}
-            />
+            <GreenButton text={okText} onPressed={onOk} />
           </View>
         </View>
       </ScrollView>

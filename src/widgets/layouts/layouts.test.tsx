@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { CommonLayout } from './common_layout';
 import { HtmlLayout } from './html_layout';
+import { KeptPages } from './kept_pages';
 
 describe('HtmlLayout', () => {
   it.each([
@@ -25,5 +27,29 @@ describe('CommonLayout', () => {
     const source = screen.getByTestId('common-layout-image').props.source[0];
     expect(source.uri ?? source.testUri).toContain(expected);
     expect(screen.getByText('Go Premium')).toBeTruthy();
+  });
+});
+
+// A page that notes each time it is drawn anew.
+const mounts: string[] = [];
+function CountedPage({ name }: { name: string }) {
+  useState(() => mounts.push(name));
+  return <Text>{name}</Text>;
+}
+
+describe('KeptPages', () => {
+  const pages = ['first', 'second', 'third'].map((name) => () => <CountedPage name={name} />);
+  const page = (name: string) => screen.queryByText(name, { includeHiddenElements: true });
+
+  it('draws a page when first shown and keeps it, hidden, while another shows', () => {
+    mounts.length = 0;
+    render(<KeptPages pages={pages} index={1} testID="pages" />);
+    expect(page('first')).toBeNull();
+    screen.rerender(<KeptPages pages={pages} index={0} testID="pages" />);
+    screen.rerender(<KeptPages pages={pages} index={1} testID="pages" />);
+    expect(page('first')).not.toBeVisible();
+    expect(page('second')).toBeVisible();
+    expect(page('third')).toBeNull();
+    expect(mounts).toEqual(['second', 'first']);
   });
 });

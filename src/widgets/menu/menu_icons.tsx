@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
 import { AppColor } from '../../utils/style';
+import { Glyph } from '../common/glyph';
 
 // The glyphs of the menu lists.
 const HEART =
@@ -13,14 +13,6 @@ const REMOVE_CIRCLE =
 const WARNING = 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z';
 const ARROW_DOWN = 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z';
 const ARROW_UP = 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z';
-
-function Glyph({ d, size, color }: { d: string; size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
 
 export const HeartIcon = ({ filled, size = 24 }: { filled: boolean; size?: number }) =>
   filled ? (

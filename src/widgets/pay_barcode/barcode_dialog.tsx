@@ -4,7 +4,7 @@ import { useLanguage } from '../../localization/use_language';
 import { SizeConfig, sch } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
-import { WideButton } from '../buttons/wide_button';
+import { FootButton } from '../buttons/wide_button';
 import { type CloseDialog, DialogFrame } from '../dialog_host';
 import { Pdf417 } from './pdf417';
 
@@ -34,20 +34,14 @@ export function BarcodeDialog({
           {Utilities.formatCardNumber(externalID)}
         </Text>
       </View>
-      <WideButton
-        width={Infinity}
-        radius={0}
-        enabled
+      <FootButton
+        label={language.pick('Cancel', 'Batal')}
+        bold
         color={AppColor.kPrimaryBrand}
         onPressed={() => {
           appBloc.shakeDialogOpen = false;
           close(false);
         }}
-        child={
-          <Text style={[AppTextStyle.tavo1ButtonLightPrimary, { fontWeight: '700' }]}>
-            {language.pick('Cancel', 'Batal')}
-          </Text>
-        }
       />
     </DialogFrame>
   );

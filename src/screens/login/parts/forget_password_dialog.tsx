@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
 import { debugLog } from '../../../utils/debug_log';
@@ -7,12 +7,10 @@ import { AppTextStyle } from '../../../utils/style';
 import { Utilities } from '../../../utils/utilities';
 import { AppSpacer } from '../../../widgets/common/app_spacer';
 import { type CloseDialog, showDialog } from '../../../widgets/dialog_host';
-import { CommonAlertDialogV2 } from '../../../widgets/layouts/common_alert_dialog_v2';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
-import { validateEmail } from '../../../widgets/text_fields/app_text_field';
-import { Form, FormController } from '../../../widgets/text_fields/form';
-import { StandardInputText } from '../../../widgets/text_fields/standard_input_text';
+import { FormController } from '../../../widgets/text_fields/form';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { EmailField, FormDialog } from './form_dialog';
 import { SOMETHING_WENT_WRONG } from './sign_in';
 
 // Asks the backend to e-mail a password-reset link. Closes with true once
@@ -48,27 +46,14 @@ export function ForgetPasswordDialog({ close }: { close: CloseDialog<boolean> })
   };
 
   return (
-    <CommonAlertDialogV2
+    <FormDialog
       title={language.pick('Forget Password', 'Lupa Kata Sandi')}
       okText={language.pick('Send', 'Kirim').toUpperCase()}
-      cancelText={language.pick('Cancel', 'Batal').toUpperCase()}
-      crossAxisAlignment="center"
+      form={form}
+      fields={<EmailField testID="reset-email" controller={email} />}
       onOk={onForgetPassword}
       onCancel={() => close(false)}
     >
-      <View style={styles.fields}>
-        <Form controller={form}>
-          <StandardInputText
-            testID="reset-email"
-            controller={email}
-            label="Email"
-            hint="Email"
-            keyboardType="email-address"
-            textInputAction="next"
-            validator={validateEmail}
-          />
-        </Form>
-      </View>
       {AppSpacer.vSpacing(10)}
       <Text
         style={[AppTextStyle.tavo4Body1DarkSecondary, styles.note]}
@@ -81,7 +66,7 @@ export function ForgetPasswordDialog({ close }: { close: CloseDialog<boolean> })
         )}
       </Text>
       {AppSpacer.vSpacing(16)}
-    </CommonAlertDialogV2>
+    </FormDialog>
   );
 }
 
@@ -92,7 +77,5 @@ export function showForgetPasswordDialog(): Promise<boolean | undefined> {
 }
 
 const styles = StyleSheet.create({
-  // The dialog lays its content out at its own width; the fields take the whole row.
-  fields: { alignSelf: 'stretch' },
   note: { alignSelf: 'stretch' },
 });

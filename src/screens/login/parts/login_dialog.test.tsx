@@ -1,29 +1,22 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestBackend, type TestBackend } from '../../../../test/devserver';
-import { BlocsProvider, createBlocs } from '../../../blocs/blocs_context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withTestBackend } from '../../../../test/devserver';
+import { showWithBlocs } from '../../../../test/screens';
+import { createBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { LanguageEn, LanguageId, type Languages } from '../../../localization/languages';
-import { LanguageProvider } from '../../../localization/use_language';
 import type { LoginModel } from '../../../models/account_model';
-import { forgetPreferencesCache, preferences } from '../../../platform/preferences';
+import { preferences } from '../../../platform/preferences';
 import { setToastSink } from '../../../platform/toast';
 import { formatDateTimeText } from '../../../utils/date_time_text';
-import { closeAllDialogs, DialogHost } from '../../../widgets/dialog_host';
+import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { showLoginDialog } from './login_dialog';
 
 const RINA = 'rina@corvella.test';
 
-let backend: TestBackend;
+const dev = withTestBackend();
 let toasts: string[];
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
   appBloc.clearInvalidPassword();
   appBloc.clearToken();
   toasts = [];
@@ -32,13 +25,7 @@ beforeEach(async () => {
 afterEach(() => act(() => closeAllDialogs()));
 
 function open(language: Languages = new LanguageEn()) {
-  render(
-    <LanguageProvider language={language}>
-      <BlocsProvider blocs={createBlocs()}>
-        <DialogHost />
-      </BlocsProvider>
-    </LanguageProvider>,
-  );
+  showWithBlocs(createBlocs(), null, { language });
   const state: { settled: boolean; value?: LoginModel } = { settled: false };
   act(() => {
     showLoginDialog().then((value) => {
@@ -55,7 +42,7 @@ function type(email: string, password: string) {
 }
 
 async function sentTo(path: string) {
-  return (await backend.requests()).filter((r) => r.path === path);
+  return (await dev.backend.requests()).filter((r) => r.path === path);
 }
 
 describe('the sign-in dialog', () => {
@@ -150,7 +137,7 @@ describe('the password-reset dialog', () => {
   });
 
   it('shows "Something went wrong" when the call fails', async () => {
-    await backend.override({ path: '/v1/auth/send-email-reset-password', drop: true, times: 1 });
+    await dev.backend.override({ path: '/v1/auth/send-email-reset-password', drop: true, times: 1 });
     openReset();
     fireEvent.changeText(screen.getByTestId('reset-email'), RINA);
     fireEvent.press(screen.getByText('SEND'));

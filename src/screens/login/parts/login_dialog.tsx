@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { useLanguage } from '../../../localization/use_language';
@@ -7,12 +7,11 @@ import type { LoginModel } from '../../../models/account_model';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { AppSpacer } from '../../../widgets/common/app_spacer';
 import { type CloseDialog, showDialog } from '../../../widgets/dialog_host';
-import { CommonAlertDialogV2 } from '../../../widgets/layouts/common_alert_dialog_v2';
-import { validateEmail } from '../../../widgets/text_fields/app_text_field';
-import { Form, FormController } from '../../../widgets/text_fields/form';
+import { FormController } from '../../../widgets/text_fields/form';
 import { StandardInputText } from '../../../widgets/text_fields/standard_input_text';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
 import { showForgetPasswordDialog } from './forget_password_dialog';
+import { EmailField, FormDialog } from './form_dialog';
 import { signIn, validateSignInPassword } from './sign_in';
 
 // E-mail and password. Closes with the accepted sign-in; Cancel closes it
@@ -40,25 +39,13 @@ export function LoginDialog({ close }: { close: CloseDialog<LoginModel> }) {
 
   const title = language.pick('Sign In', 'Masuk');
   return (
-    <CommonAlertDialogV2
+    <FormDialog
       title={title}
       okText={title.toUpperCase()}
-      cancelText={language.pick('Cancel', 'Batal').toUpperCase()}
-      crossAxisAlignment="center"
-      onOk={onSubmitLogin}
-      onCancel={() => close()}
-    >
-      <View style={styles.fields}>
-        <Form controller={form}>
-          <StandardInputText
-            testID="login-email"
-            controller={email}
-            label="Email"
-            hint="Email"
-            keyboardType="email-address"
-            textInputAction="next"
-            validator={validateEmail}
-          />
+      form={form}
+      fields={
+        <>
+          <EmailField testID="login-email" controller={email} />
           {AppSpacer.vSpacing(8)}
           <StandardInputText
             testID="login-password"
@@ -70,8 +57,11 @@ export function LoginDialog({ close }: { close: CloseDialog<LoginModel> }) {
             onToggleVisibility={() => setPasswordVisible((visible) => !visible)}
             validator={validateSignInPassword}
           />
-        </Form>
-      </View>
+        </>
+      }
+      onOk={onSubmitLogin}
+      onCancel={() => close()}
+    >
       {AppSpacer.vSpacing(16)}
       <Pressable
         testID="forget-password-link"
@@ -86,7 +76,7 @@ export function LoginDialog({ close }: { close: CloseDialog<LoginModel> }) {
         </Text>
       </Pressable>
       {AppSpacer.vSpacing(16)}
-    </CommonAlertDialogV2>
+    </FormDialog>
   );
 }
 
@@ -95,7 +85,5 @@ export function showLoginDialog(): Promise<LoginModel | undefined> {
 }
 
 const styles = StyleSheet.create({
-  // The dialog lays its content out at its own width; the fields take the whole row.
-  fields: { alignSelf: 'stretch' },
   link: { color: AppColor.kIconDisable },
 });

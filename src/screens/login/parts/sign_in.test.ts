@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { startTestBackend, type TestBackend } from '../../../../test/devserver';
+import { withTestBackend } from '../../../../test/devserver';
 import { AccountBloc } from '../../../blocs/account_bloc';
 import { appBloc } from '../../../blocs/globals';
 import { LanguageEn, LanguageId } from '../../../localization/languages';
-import { forgetPreferencesCache, preferences } from '../../../platform/preferences';
+import { preferences } from '../../../platform/preferences';
 import { FakePushService, setPushService } from '../../../platform/push';
 import { setToastSink } from '../../../platform/toast';
 import { parseDateTimeText } from '../../../utils/date_time_text';
@@ -15,20 +15,13 @@ const RINA = 'rina@corvella.test';
 const PASSWORD = 'Kopi1234';
 const THIRTY_MINUTES = 30 * 60 * 1000;
 
-let backend: TestBackend;
+const dev = withTestBackend();
 let toasts: string[];
 let push: FakePushService;
 const accountBloc = new AccountBloc();
 const deps = { accountBloc, appBloc, language: new LanguageEn() };
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
   appBloc.clearInvalidPassword();
   appBloc.clearToken();
   appBloc.clearEmail();
@@ -44,7 +37,7 @@ afterEach(() => {
 });
 
 async function logins() {
-  return (await backend.requests()).filter((r) => r.path === '/v1/auth/login');
+  return (await dev.backend.requests()).filter((r) => r.path === '/v1/auth/login');
 }
 
 describe('the password check', () => {
@@ -131,7 +124,7 @@ describe('signing in', () => {
     ['a malformed answer', { body: { status: '200', accessToken: 5 } }],
     ['a success without a token', { body: { status: 200, message: 'ok' } }],
   ])('%s is not counted and stores nothing', async (_name, answer) => {
-    await backend.override({ path: '/v1/auth/login', times: 1, ...answer });
+    await dev.backend.override({ path: '/v1/auth/login', times: 1, ...answer });
     expect(await signIn(deps, RINA, PASSWORD)).toBeUndefined();
     expect(toasts.at(-1)).toBe('Something went wrong');
     expect(await appBloc.getInvalidPassword()).toBe(0);

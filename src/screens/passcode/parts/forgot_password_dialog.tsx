@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../localization/use_language';
 import { sch, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
-import { WideButton } from '../../../widgets/buttons/wide_button';
+import { FootButton } from '../../../widgets/buttons/wide_button';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { type CloseDialog, DialogFrame, showDialog } from '../../../widgets/dialog_host';
 import { signOut } from '../../common/sign_out';
@@ -32,30 +32,21 @@ export function ForgotPasswordDialog({ close }: { close: CloseDialog<boolean> })
       </View>
       <View style={styles.bar}>
         <View style={styles.half}>
-          <WideButton
-            width={Infinity}
-            radius={0}
-            enabled
+          <FootButton
+            label={language.pick('Cancel', 'Batal')}
+            dark
             color={AppColor.greyNatural}
             onPressed={() => close(false)}
-            child={
-              <Text style={AppTextStyle.tavo1ButtonDarkPrimary}>{language.pick('Cancel', 'Batal')}</Text>
-            }
           />
         </View>
         <View style={styles.half}>
-          <WideButton
-            width={Infinity}
-            radius={0}
-            enabled
+          <FootButton
+            label={language.pick('Submit', 'Kirim')}
             color={AppColor.kDialogButtonColor}
             onPressed={() => {
               close(true);
               doForgotPassword();
             }}
-            child={
-              <Text style={AppTextStyle.tavo1ButtonLightPrimary}>{language.pick('Submit', 'Kirim')}</Text>
-            }
           />
         </View>
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sch, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
-import { WideButton } from '../../../widgets/buttons/wide_button';
+import { FootButton } from '../../../widgets/buttons/wide_button';
 import { AppSpacer } from '../../../widgets/common/app_spacer';
 import { CustomPinField, type PinErrorController } from '../../../widgets/custom_pin_field';
 import type { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
@@ -16,7 +16,8 @@ interface Props {
   controller: TextEditingController;
   errors: PinErrorController;
   onChanged: (digits: string) => void;
-  onCompleted?: (digits: string) => void;
+  // Called once the six boxes are full, with the digits already passed to onChanged.
+  onCompleted?: () => void;
   below?: ReactNode;
   button?: { label: string; onPressed: () => void };
 }
@@ -42,20 +43,19 @@ export function PasscodePage({
           controller={controller}
           errorController={errors}
           onChanged={onChanged}
-          onCompleted={onCompleted}
+          onCompleted={
+            onCompleted &&
+            ((digits) => {
+              onChanged(digits);
+              onCompleted();
+            })
+          }
         />
         {below}
       </View>
       {button ? (
         <View style={{ marginTop: sch(40) }}>
-          <WideButton
-            width={Infinity}
-            radius={0}
-            enabled
-            color={CONFIRM_GREEN}
-            onPressed={button.onPressed}
-            child={<Text style={AppTextStyle.tavo1ButtonLightPrimary}>{button.label}</Text>}
-          />
+          <FootButton label={button.label} color={CONFIRM_GREEN} onPressed={button.onPressed} />
         </View>
       ) : null}
     </SafeAreaView>

@@ -7,16 +7,16 @@ import { sch, scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import { Utilities } from '../../../utils/utilities';
-import { StandardButton } from '../../../widgets/buttons/standard_button';
+import { GreenButton, GreenOutlineButton } from '../../../widgets/buttons/standard_button';
 import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
 import { CardImageLoader } from '../../../widgets/card_image_loader';
 import { CommonShimmer } from '../../../widgets/common/common_shimmer';
-import { RefreshIcon } from '../../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../../widgets/pay_barcode/pay_flow';
 import { CardListItem } from './card_list_item';
 import { openTopUp } from './open_top_up';
+import { RefreshButton } from './refresh_button';
 import { refreshMember } from './refresh_member';
 
 export const ACTIVE_GREEN = '#4CAF50';
@@ -72,14 +72,7 @@ export function PayTab() {
           <Text style={AppTextStyle.tavo8HeadLineDarkPrimary} testID="pay-balance">
             {Utilities.formatCurrency(customer.availableBalance ?? '')}
           </Text>
-          <Pressable
-            onPress={refreshData}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            hitSlop={8}
-          >
-            <RefreshIcon size={scs(22)} color={AppColor.black58Secondary} />
-          </Pressable>
+          <RefreshButton size={scs(22)} color={AppColor.black58Secondary} onPress={refreshData} />
         </View>
         {selected ? (
           <Text
@@ -113,20 +106,11 @@ export function PayTab() {
         <CommonShimmer height={sch(175)} />
       )}
       <View style={styles.buttons}>
-        <StandardButton
+        <GreenOutlineButton
           text={language.pick('Manage', 'Atur')}
-          color="#FFFFFF"
-          borderColor={AppColor.greenVestra}
-          textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
           onPressed={() => navigator.pushNamed('/PaymentManageCard', customer.cardInformation)}
         />
-        <StandardButton
-          text={language.pick('Pay', 'Bayar')}
-          color={AppColor.greenVestra}
-          borderColor={AppColor.greenVestra}
-          textStyle={AppTextStyle.tavo1ButtonLightPrimary}
-          onPressed={doShakeToPay}
-        />
+        <GreenButton text={language.pick('Pay', 'Bayar')} onPressed={doShakeToPay} />
       </View>
       <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.myCard]}>
         {language.pick('My Card', 'Kartu Saya')}

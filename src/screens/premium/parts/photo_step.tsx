@@ -7,7 +7,7 @@ import { type CameraService, type CapturedPicture, cameraService } from '../../.
 import { registerCaptureRegion } from '../../../platform/view_shot';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { Utilities } from '../../../utils/utilities';
-import { StandardButton } from '../../../widgets/buttons/standard_button';
+import { GreenOutlineButton, StandardButton } from '../../../widgets/buttons/standard_button';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import type { PremiumCameraArguments } from '../premium_camera';
 import { PREMIUM_CAMERA_PAGE } from './premium_pages';
@@ -59,13 +59,7 @@ export function RetakeAndGo({
   return (
     <View style={styles.buttons}>
       <View style={styles.button}>
-        <StandardButton
-          color="#FFFFFF"
-          borderColor={AppColor.greenVestra}
-          textStyle={AppTextStyle.tavo1ButtonDarkVestraGreen}
-          text={language.pick('Retake', 'Foto Ulang')}
-          onPressed={onRetake}
-        />
+        <GreenOutlineButton text={language.pick('Retake', 'Foto Ulang')} onPressed={onRetake} />
       </View>
       <View style={styles.button}>{greenButton(goText, onGo)}</View>
     </View>

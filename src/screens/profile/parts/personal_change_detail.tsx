@@ -4,6 +4,8 @@ import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
 import { Status } from '../../../models/api_response_model';
 import { UpdateCustomerDetailRequest } from '../../../models/customer_model';
+import { navigator } from '../../../navigation/navigator';
+import type { ScreenProps } from '../../../routes';
 import { sch, scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
@@ -35,14 +37,10 @@ export function namesLocked(upgradeStatus: string | undefined): boolean {
   return upgradeStatus === 'APPROVED' || upgradeStatus === 'PENDING';
 }
 
-interface Props {
-  data: UpdateCustomerDetailRequest;
-  onClose: () => void;
-}
-
 // The change of names, beverage and marketing consent; a member without a
-// mobile number on file proves one by SMS first.
-export function PersonalChangeDetail({ data, onClose }: Props) {
+// mobile number on file proves one by SMS first. A page pushed directly with
+// the member's current details; it closes itself after an accepted update.
+export function PersonalChangeDetail({ argument: data }: ScreenProps<UpdateCustomerDetailRequest>) {
   const { customerBloc, accountBloc } = useBlocs();
   const language = useLanguage();
   const form = useMemo(() => new FormController(), []);
@@ -107,7 +105,7 @@ export function PersonalChangeDetail({ data, onClose }: Props) {
       if (result.status === Status.complete && result.data && record) {
         applyUpdateReply(record, result.data.user, request);
         Utilities.toast(language.pick('SUCCESS', 'Berhasil'), { afterLoading: true });
-        onClose();
+        navigator.pop();
       } else {
         Utilities.toast(result.message ?? '', { afterLoading: true });
       }
@@ -143,7 +141,6 @@ export function PersonalChangeDetail({ data, onClose }: Props) {
   return (
     <CustomScaffold
       title={language.pick('Change Detail', 'Ubah Detail')}
-      onBack={onClose}
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Form controller={form}>
@@ -240,7 +237,7 @@ export function PersonalChangeDetail({ data, onClose }: Props) {
               testID="change-cancel"
               accessibilityRole="button"
               style={styles.barButton}
-              onPress={onClose}
+              onPress={() => navigator.pop()}
             >
               <Text style={AppTextStyle.tavo1ButtonLightPrimary}>{language.pick('Cancel', 'Batal')}</Text>
             </Pressable>

@@ -8,16 +8,17 @@ import { navigator } from '../../../navigation/navigator';
 import { scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { Utilities } from '../../../utils/utilities';
-import { WideButton } from '../../../widgets/buttons/wide_button';
+import { FootButton } from '../../../widgets/buttons/wide_button';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { showDialog } from '../../../widgets/dialog_host';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
-import { showPage } from '../../../widgets/page_overlay';
 import { openPremium, openPremiumStatus } from '../../premium/open_premium';
 import { PersonalChangePassword } from './personal_change_password';
 import { backToProfileMenu } from './profile_pages';
 
 const REJECTED_RED = '#F44336';
+// The change of personal data: a page pushed directly (see `directLoaders`).
+const CHANGE_DETAIL_PAGE = 'PersonalChangeDetail';
 
 // The upgrade label's colour; undefined when no label is shown.
 export function upgradeLabelColor(status: string | undefined): string | undefined {
@@ -50,14 +51,7 @@ function changeRequestOf(customer: CustomerModel): UpdateCustomerDetailRequest {
 function PageButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
   return (
     <View style={styles.button}>
-      <WideButton
-        width={Number.POSITIVE_INFINITY}
-        radius={0}
-        color={color}
-        enabled
-        onPressed={onTap}
-        child={<Text style={[AppTextStyle.tavo1ButtonLightPrimary, styles.bold]}>{label}</Text>}
-      />
+      <FootButton label={label} bold color={color} onPressed={onTap} />
     </View>
   );
 }
@@ -85,11 +79,7 @@ export function PersonalScreen() {
   const onGotoChangeDetail = async () => {
     const current = blocs.customerBloc._customer;
     if (!current) return;
-    // Loaded with registration, whose number-and-code row it shares.
-    const { PersonalChangeDetail } = await import('../../register/phone_forms');
-    await showPage((close) => (
-      <PersonalChangeDetail data={changeRequestOf(current)} onClose={() => close()} />
-    ));
+    await navigator.pushPage(CHANGE_DETAIL_PAGE, changeRequestOf(current));
     // The change alters the record in place: a redraw shows it.
     const changed = blocs.customerBloc._customer;
     if (changed) {
@@ -182,5 +172,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scw(20), paddingTop: scs(10), alignItems: 'flex-start' },
   label: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 4, marginTop: scs(10), maxWidth: '100%' },
   button: { alignSelf: 'stretch', marginTop: scs(12) },
-  bold: { fontWeight: '700' },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { config } from '../../../config';
@@ -14,6 +13,7 @@ import { Utilities } from '../../../utils/utilities';
 import { StandardButton } from '../../../widgets/buttons/standard_button';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { showInfoDialog } from '../../../widgets/common/dialogs';
+import { Glyph } from '../../../widgets/common/glyph';
 import { DropDownArrowIcon } from '../../../widgets/common/icons';
 import { ForwardArrowIcon } from '../../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
@@ -91,12 +91,11 @@ function ShakeToPaySwitch() {
 
 function PencilIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path
-        d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
-        fill="#2D2926"
-      />
-    </Svg>
+    <Glyph
+      size={20}
+      color="#2D2926"
+      d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+    />
   );
 }
 

@@ -1,13 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { GlyphFrame } from '../../../widgets/common/glyph';
 
 // An "i" in a ring, for the note under the consent.
 export function InfoIcon({ size = 20, color = '#757575' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <GlyphFrame size={size}>
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} fill="none" />
       <Path d="M12 10.5v6.5" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
       <Circle cx={12} cy={7.4} r={1.3} fill={color} />
-    </Svg>
+    </GlyphFrame>
   );
 }
 
@@ -22,7 +23,7 @@ export function ChevronIcon({
   color?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <GlyphFrame size={size}>
       <Path
         d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
         stroke={color}
@@ -31,6 +32,6 @@ export function ChevronIcon({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </GlyphFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { useLanguage } from '../../../localization/use_language';
@@ -8,6 +7,7 @@ import { CustomerModel } from '../../../models/customer_model';
 import { scs } from '../../../utils/size_config';
 import { AppColor } from '../../../utils/style';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
+import { Glyph } from '../../../widgets/common/glyph';
 import { CuponSection } from './cupon_section';
 import { MemberInfo } from './member_info';
 
@@ -35,9 +35,7 @@ function ButtonInformationBenefits() {
       <Text style={styles.white15}>
         {language.pick('Information on benefits', 'Informasi Tentang Keuntungan')}
       </Text>
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" fill="#FFFFFF" />
-      </Svg>
+      <Glyph size={24} color="#FFFFFF" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
     </Pressable>
   );
 }
