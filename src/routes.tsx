@@ -1,5 +1,5 @@
-import { type ComponentType, lazy } from 'react';
-import { directLoaders, load, loaders } from './screen_loaders';
+import type { ComponentType } from 'react';
+import { directLoaders, loaders, screenPage } from './screen_loaders';
 import { MainScreen } from './screens/main/main_screen';
 import { PLACEHOLDER_ROUTES, PlaceholderPage } from './screens/placeholders';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -24,12 +24,7 @@ export interface RouteEntry {
 const built: Record<string, ComponentType<ScreenProps<never>>> = {
   '/': SplashScreen,
   '/main': MainScreen,
-  ...Object.fromEntries(
-    Object.keys(loaders).map((name) => [
-      name,
-      lazy(() => load(name).then((screen) => ({ default: screen }))),
-    ]),
-  ),
+  ...Object.fromEntries(Object.keys(loaders).map((name) => [name, screenPage(name)])),
 };
 
 // Every route name with the argument it takes; names are compared exactly.
@@ -111,10 +106,7 @@ export function generateRoutes(name: string): RouteEntry | undefined {
 export const DIRECT_PAGE_NAMES: ReadonlySet<string> = new Set(Object.keys(directLoaders));
 
 const direct: Record<string, ComponentType<ScreenProps<never>>> = Object.fromEntries(
-  [...DIRECT_PAGE_NAMES].map((name) => [
-    name,
-    lazy(() => load(name).then((screen) => ({ default: screen }))),
-  ]),
+  [...DIRECT_PAGE_NAMES].map((name) => [name, screenPage(name)]),
 );
 
 export function directPage(name: string): RouteEntry | undefined {

@@ -34,6 +34,11 @@ function startMemberPrefetch({ contentBloc, inboxBloc, orderBloc }: Blocs, custo
   started(orderBloc.fetchOrderSettings());
 }
 
+// The signed-in member's record, as stored by the customer bloc.
+export async function fetchMemberRecord({ customerBloc }: Blocs): Promise<ApiResponse<CustomerModel>> {
+  return customerBloc.fetch(await appBloc.getEmail());
+}
+
 // The one way into the shell with a passcode in place (at start, after the
 // passcode set-up, after the unlock): the home's content, the member record
 // under the overlay, the member's background loads, "SUCCESS" and "/main"
@@ -41,15 +46,16 @@ function startMemberPrefetch({ contentBloc, inboxBloc, orderBloc }: Blocs, custo
 // so each caller shows its own way on. The record's request goes out first,
 // before the loads started beside it (`alsoStart` too): the browser sends a
 // few requests to a host at a time, and the shell waits only for this one.
+// A caller that asked for the record already hands its answer in (`record`).
 export async function loadMemberAndOpenShell(
   blocs: Blocs,
   alsoStart?: () => void,
+  record?: Promise<ApiResponse<CustomerModel>>,
 ): Promise<ApiResponse<CustomerModel>> {
   const { contentBloc, paymentBloc, customerBloc } = blocs;
   loadingOverlay.show();
   try {
-    const email = await appBloc.getEmail();
-    const pending = customerBloc.fetch(email);
+    const pending = record ?? fetchMemberRecord(blocs);
     alsoStart?.();
     started(paymentBloc.fetchAndSetTopupSuggestion());
     started(contentBloc.fetchAndSetRewardBenefitContents());

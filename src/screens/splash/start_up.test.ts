@@ -98,6 +98,36 @@ describe('the start-up decision', () => {
     expect(loadingOverlay.visible).toBe(false);
   });
 
+  it("asks a returning member's record beside the version gate, and still follows the gate first", async () => {
+    await appBloc.finishFirstRun();
+    await appBloc.setPin('123456');
+    await appBloc.setEmail('rina@corvella.test');
+    for (const [version, route] of [
+      [mustUpdate, '/NotificationUpdateScreen'],
+      [upToDate, '/main'],
+    ] as const) {
+      const nav = detachNavigator();
+      const { blocs, customerBloc } = fakeBlocs(
+        version,
+        ApiResponse.completed(new CustomerModel({ externalID: '6032981000012345' })),
+      );
+      let answer: (v: ApiResponse<VersionModel>) => void = () => undefined;
+      (blocs.accountBloc as unknown as { checkVersion: () => Promise<unknown> }).checkVersion = () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        });
+      const done = loadData(blocs);
+      // The record is on its way while the gate has not answered.
+      await new Promise((r) => setTimeout(r, 0));
+      expect(customerBloc.fetch).toHaveBeenCalledWith('rina@corvella.test');
+      expect(nav.calls).toEqual([]);
+      answer(version);
+      await done;
+      expect(nav.calls.map((c) => c.name)).toEqual([route]);
+      expect(customerBloc.fetch).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('never leaves the overlay up when the member record cannot be loaded', async () => {
     await appBloc.finishFirstRun();
     await appBloc.setPin('123456');

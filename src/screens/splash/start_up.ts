@@ -9,7 +9,7 @@ import { pushService } from '../../platform/push';
 import { preloadRoute } from '../../screen_loaders';
 import { debugLog } from '../../utils/debug_log';
 import { loadingOverlay } from '../../widgets/loading_overlay';
-import { loadMemberAndOpenShell, startPublicContentLoads } from '../common/member_loading';
+import { fetchMemberRecord, loadMemberAndOpenShell, startPublicContentLoads } from '../common/member_loading';
 
 // Location first; once a position has been read, push permission. A fresh
 // install has not decided yet: it is asked, like a member who said no before.
@@ -57,9 +57,15 @@ async function decide(blocs: Blocs): Promise<void> {
   const { contentBloc, accountBloc } = blocs;
   const firstRun = await appBloc.isFirstRun();
   const pin = await appBloc.getPin();
+  const returning = !firstRun && pin !== '';
   // The next page's code loads while the version gate answers.
-  if (firstRun || pin === '') preloadRoute(firstRun ? '/intro' : '/login');
-  const version = await accountBloc.checkVersion();
+  preloadRoute(firstRun ? '/intro' : returning ? '/HomeScreen' : '/login');
+  const versionAnswer = accountBloc.checkVersion();
+  // A returning member's record is asked beside the version gate; what the
+  // member sees still follows the gate's answer first.
+  const record = returning ? fetchMemberRecord(blocs) : undefined;
+  record?.catch(() => undefined);
+  const version = await versionAnswer;
   started(contentBloc.fetchAndSetTermOfUseContents());
   if (version.status !== Status.complete || !version.data) {
     debugLog(`Error: version check: ${version.message ?? ''}`);
@@ -79,7 +85,7 @@ async function decide(blocs: Blocs): Promise<void> {
     navigator.pushReplacementNamed('/login');
     return;
   }
-  const member = await loadMemberAndOpenShell(blocs, () => startPublicContentLoads(blocs));
+  const member = await loadMemberAndOpenShell(blocs, () => startPublicContentLoads(blocs), record);
   // A 401 has already signed the member out and opened the sign-in.
   if (member.status !== Status.complete && navigator.currentRouteName() === '/') {
     navigator.pushReplacementNamed('/InternetErrorScreen');
