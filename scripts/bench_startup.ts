@@ -87,10 +87,19 @@ async function newPage(
   return { context, page };
 }
 
+type Seen = { __seen: Record<string, number | undefined> };
+
+// A predicate given as text is compiled in the page, which its policy forbids
+// (no 'unsafe-eval'); a function is not.
+function waitSeen(page: Page, id: string): Promise<unknown> {
+  return page.waitForFunction((key) => (window as unknown as Seen).__seen[key] !== undefined, id, {
+    timeout: 30000,
+  });
+}
+
 async function seenAt(page: Page, id: string): Promise<number> {
-  const at = `window.__seen[${JSON.stringify(id)}]`;
-  await page.waitForFunction(`${at} !== undefined`, null, { timeout: 30000 });
-  return page.evaluate(at) as Promise<number>;
+  await waitSeen(page, id);
+  return page.evaluate(`window.__seen[${JSON.stringify(id)}]`) as Promise<number>;
 }
 
 // From the input event that completes the action to the start of the frame
@@ -117,7 +126,7 @@ async function timeInteraction(
     document.addEventListener(${JSON.stringify(eventType)}, listener, { capture: true });
   })()`);
   await act();
-  await page.waitForFunction('window.__seen.interaction !== undefined', null, { timeout: 30000 });
+  await waitSeen(page, 'interaction');
   return page.evaluate('window.__seen.interaction - window.__from') as Promise<number>;
 }
 
@@ -185,7 +194,7 @@ async function main(): Promise<void> {
             // The bar shows Reward's active icon, and Reward's page is there.
             `Array.from(document.querySelectorAll('[data-testid="tab-Reward"] img')).some(
               (img) => img.src.includes('ActiveIosHomeOldActive') && img.complete && img.naturalWidth > 0,
-            ) && document.querySelector('[data-testid="placeholder-Reward"]') !== null`,
+            ) && document.querySelector('[data-testid="reward-screen"]') !== null`,
             () => page.getByTestId('tab-Reward').click(),
           ),
         );
