@@ -1,17 +1,18 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_MISSING, findChromium } from './scripts/chromium';
-import { E2E_BACKEND_PORT, E2E_DIST, E2E_WEB_PORT } from './scripts/dev_env';
+import { E2E_DIST, E2E_WEB_PORT, E2E_WORKERS } from './scripts/dev_env';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_MISSING);
 
 // Journeys through the production web build against the development backend.
-// They share the backend's state, so they run one at a time.
+// Each worker has a backend of its own (e2e/fixtures.ts points its pages at
+// it), so journeys of different workers share no state; all load one build.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  workers: 1,
-  fullyParallel: false,
+  workers: E2E_WORKERS,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -39,10 +40,10 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx devserver/main.ts --port ${E2E_BACKEND_PORT} --control --signature-window-ms 0`,
-      url: `http://127.0.0.1:${E2E_BACKEND_PORT}/health`,
+      // One backend per worker, all at once.
+      command: 'npx tsx scripts/e2e_backends.ts',
+      wait: { stdout: /backends ready/ },
       reuseExistingServer: false,
-      stdout: 'ignore',
     },
     {
       command: `npx tsx scripts/serve_web.ts ${E2E_DIST} ${E2E_WEB_PORT}`,

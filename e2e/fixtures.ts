@@ -1,23 +1,28 @@
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
-import { E2E_BACKEND_PORT } from '../scripts/dev_env';
-
-const CONTROL = `http://127.0.0.1:${E2E_BACKEND_PORT}/__control/`;
+import { backendEnv, E2E_BACKEND_PORTS } from '../scripts/dev_env';
 
 // The development backend's test control.
 export class Backend {
-  constructor(private readonly request: APIRequestContext) {}
+  private readonly control: string;
+  constructor(
+    private readonly request: APIRequestContext,
+    // This worker's backend, e.g. "http://127.0.0.1:18787".
+    readonly origin: string,
+  ) {
+    this.control = `${origin}/__control/`;
+  }
 
   async reset(): Promise<void> {
-    await this.request.post(`${CONTROL}reset`, { data: {} });
+    await this.request.post(`${this.control}reset`, { data: {} });
   }
   async override(o: Record<string, unknown>): Promise<void> {
-    await this.request.post(`${CONTROL}override`, { data: o });
+    await this.request.post(`${this.control}override`, { data: o });
   }
   async flags(f: Record<string, unknown>): Promise<void> {
-    await this.request.post(`${CONTROL}flags`, { data: f });
+    await this.request.post(`${this.control}flags`, { data: f });
   }
   async codes(): Promise<Array<{ kind: string; to: string; code: string }>> {
-    return (await (await this.request.get(`${CONTROL}codes`)).json()).codes;
+    return (await (await this.request.get(`${this.control}codes`)).json()).codes;
   }
   async requests(): Promise<
     Array<{
@@ -28,20 +33,46 @@ export class Backend {
       body: Record<string, unknown>;
     }>
   > {
-    return (await (await this.request.get(`${CONTROL}requests`)).json()).requests;
+    return (await (await this.request.get(`${this.control}requests`)).json()).requests;
   }
   async tokenFor(email: string): Promise<string> {
-    return (await (await this.request.post(`${CONTROL}token`, { data: { email } })).json()).token;
+    return (await (await this.request.post(`${this.control}token`, { data: { email } })).json()).token;
   }
 }
 
-// Every journey fails on a console error or an uncaught page error.
-export const test = base.extend<{ backend: Backend; pageErrors: string[] }>({
-  backend: async ({ request }, use) => {
-    const backend = new Backend(request);
-    await backend.reset();
-    await use(backend);
+// Each Playwright worker has a development backend of its own (see
+// playwright.config.ts); every page of its journeys is pointed at it before
+// the app's code runs (the test build reads `__appTestBackend`).
+export const workerTest = base.extend<{ backend: Backend }, { backendPort: number }>({
+  backendPort: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern; this one needs none.
+    async ({}, use, workerInfo) => {
+      const port = E2E_BACKEND_PORTS[workerInfo.parallelIndex];
+      if (port === undefined) throw new Error(`no backend for worker ${workerInfo.parallelIndex}`);
+      await use(port);
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context, backendPort }, use) => {
+    await context.addInitScript((settings) => {
+      (globalThis as { __appTestBackend?: unknown }).__appTestBackend = settings;
+    }, backendEnv(backendPort));
+    await use(context);
   },
+  // Reset before every journey, whether it asks for the control or not, so
+  // that none sees what an earlier one on this worker left.
+  backend: [
+    async ({ request, backendPort }, use) => {
+      const backend = new Backend(request, `http://127.0.0.1:${backendPort}`);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
+});
+
+// Every journey fails on a console error or an uncaught page error.
+export const test = workerTest.extend<{ pageErrors: string[] }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

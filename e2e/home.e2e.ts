@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { CONTENT } from '../devserver/data/content';
-import { E2E_BACKEND_PORT } from '../scripts/dev_env';
 import { type Backend, expect, test } from './fixtures';
 import { currentRoute, PASSCODE, RINA, storeReturningMember } from './member';
 
@@ -236,7 +235,7 @@ test.describe('content pages', () => {
     });
     await openHome(page, backend);
     const faq = CONTENT.find((c) => c.contentID === 801);
-    const base = `http://127.0.0.1:${E2E_BACKEND_PORT}/static`;
+    const base = `${backend.origin}/static`;
     const fill = (html: string) => html.split('@STATIC@').join(base);
     await page.evaluate(
       (item) =>

@@ -1,11 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
-import { E2E_BACKEND_PORT } from '../scripts/dev_env';
 import { type Backend, expect, test } from './fixtures';
 import { storeReturningMember } from './member';
 
 const BUDI = 'budi@corvella.test';
-const CONTROL = `http://127.0.0.1:${E2E_BACKEND_PORT}/__control/`;
 const NEW_PHONE = '081377770000';
 
 // Chromium's own fake camera, for these journeys only.
@@ -19,8 +17,14 @@ test.use({
 
 type Hooks = { __appTest: { openPremium(): Promise<void>; openPremiumStatus(): Promise<void> } };
 
-async function premiumControl(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  const answer = await request.post(`${CONTROL}premium`, { data: { email: BUDI, ...body } });
+async function premiumControl(
+  request: APIRequestContext,
+  backend: Backend,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const answer = await request.post(`${backend.origin}/__control/premium`, {
+    data: { email: BUDI, ...body },
+  });
   expect(answer.ok()).toBe(true);
 }
 
@@ -156,7 +160,7 @@ test.describe('the Premium identity check', () => {
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
 
-    await premiumControl(request, { status: 'APPROVED' });
+    await premiumControl(request, backend, { status: 'APPROVED' });
     await page.evaluate(() => (window as unknown as Hooks).__appTest.openPremiumStatus());
     await expect(page.getByTestId('premium-status-approved')).toBeVisible();
     await expect(page.getByText('MAXIMUM BALANCE OF RP 10 MILLION')).toBeVisible();
@@ -175,7 +179,7 @@ test.describe('the Premium identity check', () => {
     request,
   }) => {
     await page.clock.install({ time: new Date('2026-12-21T10:00:00+07:00') });
-    await premiumControl(request, { phone: '' });
+    await premiumControl(request, backend, { phone: '' });
     await openPremiumPage(page, backend);
     await takeBothPhotos(page);
 
@@ -192,7 +196,10 @@ test.describe('the Premium identity check', () => {
     await expect(page.getByTestId('premium-status-description')).toHaveText('Pending Approval');
     expect((await registrationBody(backend)).phone_number).toBe(NEW_PHONE);
 
-    await premiumControl(request, { status: 'REJECTED', reason: 'The identity card photo is blurred' });
+    await premiumControl(request, backend, {
+      status: 'REJECTED',
+      reason: 'The identity card photo is blurred',
+    });
     await page.getByTestId('back-button').click();
     await page.evaluate(() => (window as unknown as Hooks).__appTest.openPremiumStatus());
     await expect(page.getByTestId('premium-status-description')).toHaveText('Rejected');

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { E2E_BACKEND_PORT } from '../scripts/dev_env';
 import { type Backend, expect, test } from './fixtures';
 import { currentRoute, storeReturningMember } from './member';
 
-const GATEWAY = `http://127.0.0.1:${E2E_BACKEND_PORT}/gateway`;
 const GET_INVOICE = '/v1/payment/get-invoice';
 
 type Hooks = {
@@ -167,7 +165,7 @@ test.describe('top-up', () => {
     backend,
   }) => {
     await openShell(page, backend);
-    await pushNamed(page, '/payment-topup-confirm', `${GATEWAY}/checkout/INV-R-0005`);
+    await pushNamed(page, '/payment-topup-confirm', `${backend.origin}/gateway/checkout/INV-R-0005`);
     const frame = page.frameLocator('iframe[title="checkout"]');
     await expect(frame.getByText('IDR 100,000')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/topup-checkout.png' });
@@ -201,7 +199,7 @@ test.describe('top-up', () => {
 
   test('without a payment the waiting screen ends in failure after 180 s', async ({ page, backend }) => {
     await openShell(page, backend);
-    await pushNamed(page, '/payment-topup-confirm', `${GATEWAY}/checkout/INV-R-0005`);
+    await pushNamed(page, '/payment-topup-confirm', `${backend.origin}/gateway/checkout/INV-R-0005`);
     await page.frameLocator('iframe[title="checkout"]').getByText('Pay', { exact: true }).click();
     await expect(page.getByTestId('waiting-screen')).toBeVisible();
     await page.clock.runFor(179_000);

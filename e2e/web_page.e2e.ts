@@ -1,8 +1,8 @@
-import { test as plain } from '@playwright/test';
-import { E2E_BACKEND_PORT } from '../scripts/dev_env';
-import { expect, test } from './fixtures';
+import { E2E_BACKEND_PORTS } from '../scripts/dev_env';
+import { expect, workerTest as plain, test } from './fixtures';
 
-const BACKEND = `http://127.0.0.1:${E2E_BACKEND_PORT}`;
+// The test build's backend, then the other workers' backends it allows.
+const BACKENDS = E2E_BACKEND_PORTS.map((port) => `http://127.0.0.1:${port}`);
 
 async function policyOf(page: import('@playwright/test').Page): Promise<Map<string, string[]>> {
   const content = await page
@@ -27,9 +27,11 @@ test.describe('the web page', () => {
     expect(styles[0]).toBe("'self'");
     expect(styles.slice(1).every((s) => /^'sha256-[A-Za-z0-9+/=]+'$/.test(s))).toBe(true);
     // Connections: the page's origin, the backend and the probe addresses of
-    // this build (the backend in tests), nothing else.
-    expect(policy.get('connect-src')).toEqual(["'self'", BACKEND]);
-    expect(policy.get('frame-src')).toEqual([BACKEND]);
+    // this build (the backend in tests), and the journeys' workers' backends,
+    // nothing else.
+    expect(policy.get('connect-src')).toEqual(["'self'", ...BACKENDS]);
+    expect(policy.get('frame-src')).toEqual(BACKENDS);
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...BACKENDS, 'https:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
     // The app starts and draws its first screen without a single violation

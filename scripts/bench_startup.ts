@@ -74,8 +74,7 @@ async function newPage(
   ids: string[],
   stored?: Record<string, string>,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  // The page's policy forbids eval, which the script's string expressions need.
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, bypassCSP: true });
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   await context.addInitScript(`(${WATCH_SCREENS})(${JSON.stringify(ids)});`);
   if (stored) {
     await context.addInitScript((items) => {
@@ -88,10 +87,19 @@ async function newPage(
   return { context, page };
 }
 
+type Seen = { __seen: Record<string, number | undefined> };
+
+// A predicate given as text is compiled in the page, which its policy forbids
+// (no 'unsafe-eval'); a function is not.
+function waitSeen(page: Page, id: string): Promise<unknown> {
+  return page.waitForFunction((key) => (window as unknown as Seen).__seen[key] !== undefined, id, {
+    timeout: 30000,
+  });
+}
+
 async function seenAt(page: Page, id: string): Promise<number> {
-  const at = `window.__seen[${JSON.stringify(id)}]`;
-  await page.waitForFunction(`${at} !== undefined`, null, { timeout: 30000 });
-  return page.evaluate(at) as Promise<number>;
+  await waitSeen(page, id);
+  return page.evaluate(`window.__seen[${JSON.stringify(id)}]`) as Promise<number>;
 }
 
 // From the input event that completes the action to the start of the frame
@@ -118,7 +126,7 @@ async function timeInteraction(
     document.addEventListener(${JSON.stringify(eventType)}, listener, { capture: true });
   })()`);
   await act();
-  await page.waitForFunction('window.__seen.interaction !== undefined', null, { timeout: 30000 });
+  await waitSeen(page, 'interaction');
   return page.evaluate('window.__seen.interaction - window.__from') as Promise<number>;
 }
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { appEnv, E2E_BACKEND_PORT, E2E_DIST, webExportEnv } from './dev_env';
+import { appEnv, E2E_BACKEND_PORT, E2E_BACKEND_PORTS, E2E_DIST, webExportEnv } from './dev_env';
 import { writeContentSecurityPolicy } from './web_csp';
 
 // The production web build, pointed at the test backend of the journeys.
@@ -16,9 +16,11 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
   env,
 });
 
-// The page's policy comes from the same settings the build was made with.
+// The page's policy comes from the same settings the build was made with,
+// and lets the journeys' pages use their own worker's backend.
 Object.assign(process.env, env);
 import('../src/config').then(({ config }) => {
-  const policy = writeContentSecurityPolicy(out, config);
+  const workers = E2E_BACKEND_PORTS.map((port) => `http://127.0.0.1:${port}`);
+  const policy = writeContentSecurityPolicy(out, config, workers);
   console.log(`[build] Content-Security-Policy: ${policy}`);
 });

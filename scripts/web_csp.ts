@@ -9,12 +9,15 @@ import type { Config } from '../src/config';
 // the page's own inline reset style, the empty style sheets React Native Web
 // fills through the style-sheet API, and the fixed sheet expo-image adds),
 // connections only to the backend and the probe addresses, and no frames but
-// the checkout hosts.
+// the checkout hosts. `moreBackends` are origins the page may also take as its
+// backend (the journeys' workers' in the test build): pictures, connections
+// and the checkout pages they serve.
 export function contentSecurityPolicy(
   settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts'>,
   inlineStyles: string[] = [],
+  moreBackends: string[] = [],
 ): string {
-  const backend = new URL(settings.apiBaseUrl).origin;
+  const backends = [new URL(settings.apiBaseUrl).origin, ...moreBackends];
   const probes = settings.probeAddresses.map((p) => `http://${p.address}:${p.port}`);
   const styleHashes = [...new Set(['', ...inlineStyles])].map(
     (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
@@ -28,10 +31,10 @@ export function contentSecurityPolicy(
     ['default-src', "'self'"],
     ['script-src', "'self'"],
     ['style-src', unique(["'self'", ...styleHashes])],
-    ['img-src', unique(["'self'", 'data:', 'blob:', backend, 'https:'])],
+    ['img-src', unique(["'self'", 'data:', 'blob:', ...backends, 'https:'])],
     ['font-src', "'self' data:"],
-    ['connect-src', unique(["'self'", backend, ...probes])],
-    ['frame-src', unique(settings.checkoutHosts) || "'none'"],
+    ['connect-src', unique(["'self'", ...backends, ...probes])],
+    ['frame-src', unique([...settings.checkoutHosts, ...moreBackends]) || "'none'"],
     ['worker-src', "'self' blob:"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
@@ -82,11 +85,12 @@ const MARK = '<meta charset="utf-8" />';
 export function writeContentSecurityPolicy(
   dist: string,
   settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts'>,
+  moreBackends: string[] = [],
 ): string {
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes(MARK)) throw new Error(`${file} has no ${MARK} to place the policy after`);
-  const policy = contentSecurityPolicy(settings, [...inlineStylesOf(html), expoImageStyle()]);
+  const policy = contentSecurityPolicy(settings, [...inlineStylesOf(html), expoImageStyle()], moreBackends);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
   writeFileSync(file, html.replace(MARK, `${MARK}\n    ${meta}`));
   return policy;

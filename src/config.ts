@@ -56,10 +56,29 @@ export const PRODUCTION_PROBE_ADDRESSES = '1.1.1.1:53,8.8.4.4:53,208.67.222.222:
 const DEVELOPMENT_PROBE_ADDRESSES = '127.0.0.1:8787';
 const DEVELOPMENT_CHECKOUT_HOSTS = 'http://127.0.0.1:8787';
 
+// The settings that name the backend.
+export type BackendSetting =
+  'EXPO_PUBLIC_API_BASE_URL' | 'EXPO_PUBLIC_PROBE_ADDRESSES' | 'EXPO_PUBLIC_CHECKOUT_HOSTS';
+
+// In the test build only, a journey's page names its own backend (each
+// Playwright worker has one) in `__appTestBackend` before the app's code runs.
+// Elsewhere the condition is false at build time and this reads nothing.
+function testBackend(): Partial<Record<BackendSetting, string>> {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return {};
+  const given = (globalThis as { __appTestBackend?: unknown }).__appTestBackend;
+  return typeof given === 'object' && given !== null
+    ? (given as Partial<Record<BackendSetting, string>>)
+    : {};
+}
+const backend = testBackend();
+
 export const config = {
   // Scheme, host and a closing "/". Paths are appended as they are ("/v1/..."),
   // so the backend sees "//v1/...".
-  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787/'),
+  apiBaseUrl: text(
+    backend.EXPO_PUBLIC_API_BASE_URL ?? process.env.EXPO_PUBLIC_API_BASE_URL,
+    'http://127.0.0.1:8787/',
+  ),
   // Shared with the backend; also keys the stored passcode digest.
   signingKey: text(process.env.EXPO_PUBLIC_SIGNING_KEY, 'Dv7k2Q'),
   appVersion: '3.2.7',
@@ -68,12 +87,20 @@ export const config = {
   // Connectivity probe: TCP connects on phones; on the web, HTTP requests to
   // the same host:port (the development backend in development).
   probeAddresses: parseProbeAddresses(
-    text(process.env.EXPO_PUBLIC_PROBE_ADDRESSES, DEVELOPMENT_PROBE_ADDRESSES),
+    text(
+      backend.EXPO_PUBLIC_PROBE_ADDRESSES ?? process.env.EXPO_PUBLIC_PROBE_ADDRESSES,
+      DEVELOPMENT_PROBE_ADDRESSES,
+    ),
   ),
   probeTimeoutMs: int(process.env.EXPO_PUBLIC_PROBE_TIMEOUT_MS, 10000),
   // The payment pages the in-app checkout view may load (the only frames the
   // web page allows).
-  checkoutHosts: parseOrigins(text(process.env.EXPO_PUBLIC_CHECKOUT_HOSTS, DEVELOPMENT_CHECKOUT_HOSTS)),
+  checkoutHosts: parseOrigins(
+    text(
+      backend.EXPO_PUBLIC_CHECKOUT_HOSTS ?? process.env.EXPO_PUBLIC_CHECKOUT_HOSTS,
+      DEVELOPMENT_CHECKOUT_HOSTS,
+    ),
+  ),
   // Map links built by the app for directions.
   googleMapsSearchUrl: text(
     process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL,
