@@ -34,6 +34,9 @@ export class ContentBloc {
   // Null while a load runs (the home list shows a spinner).
   readonly whatsNewsContents = new ValueStream<ContentModel[] | null>([]);
   readonly getOfferContents = new ValueStream<GetOfferModel[]>([]);
+  // Counts the content lists set, so that a page drawn before its list
+  // arrived draws again when it does.
+  readonly listsChanged = new ValueStream<number>(0);
 
   constructor(readonly contentRepository: ContentRepository = new ContentRepository()) {
     forgetOnSignOut(() => this.forgetMember());
@@ -52,6 +55,7 @@ export class ContentBloc {
 
   private setList(id: number, list: ContentModel[] | null | undefined): void {
     this.lists.set(id, list ?? []);
+    this.listsChanged.add((this.listsChanged.value ?? 0) + 1);
   }
 
   get tacContents(): ContentModel[] {

@@ -27,6 +27,8 @@ export function HomeInitScreen() {
   const language = useLanguage();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useStream(customerBloc.customerSubject);
+  // The promotions may arrive after the page first draws.
+  useStream(contentBloc.listsChanged);
   const customer = customerBloc._customer;
 
   // Opened from the profile's rewards entry: back on the Home tab the profile shows.

@@ -10,6 +10,7 @@ import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
 import type { ContentModel } from '../../../models/content_model';
 import { SizeConfig } from '../../../utils/size_config';
+import { useStream } from '../../../utils/use_stream';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { SimpleTabBar } from '../../../widgets/common/simple_tab_bar';
@@ -43,6 +44,8 @@ export function RewardView({ data }: { data: ContentModel }) {
 // The reward benefits as tabs, one page per benefit, swiped or chosen.
 export function RewardBenefit({ onBack }: { onBack: () => void }) {
   const { contentBloc } = useBlocs();
+  // The benefits may arrive after the page first draws.
+  useStream(contentBloc.listsChanged);
   const items = contentBloc.rewardBenefitContents;
   const [tab, setTab] = useState(0);
   const pager = useRef<ScrollView>(null);
