@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startTestBackend, type TestBackend } from '../../../test/devserver';
+import { withTestBackend } from '../../../test/devserver';
 import { accountBloc } from '../../blocs/account_bloc';
 import { appBloc } from '../../blocs/globals';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
 import { LanguageProvider } from '../../localization/use_language';
 import { detachNavigator } from '../../navigation/navigator';
-import { forgetPreferencesCache } from '../../platform/preferences';
 import { setToastSink } from '../../platform/toast';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { LoginEmailOTP } from './login_email_otp';
@@ -15,33 +14,30 @@ const RINA = 'rina@corvella.test';
 const INSTRUCTION =
   'A message with a verification code has been sent to your Email. Enter the code to continue';
 
-let backend: TestBackend;
+const dev = withTestBackend();
 let toasts: string[];
 let signInToken: string;
+let signInCode: string;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+async function lastCode(): Promise<string> {
+  const codes = (await dev.backend.codes()).filter((c) => c.kind === 'email' && c.to === RINA);
+  return codes[codes.length - 1].code;
+}
 
+const signIn = () => accountBloc.login(RINA, 'Kopi1234', 'vkr-token');
+
+// Rina past the password step, with the code that step e-mailed her.
 beforeEach(async () => {
-  await backend.reset();
-  forgetPreferencesCache();
   toasts = [];
   setToastSink((m) => toasts.push(m));
-  const login = await accountBloc.login(RINA, 'Kopi1234', 'vkr-token');
-  signInToken = login.data?.accessToken ?? '';
+  signInToken = (await signIn()).data?.accessToken ?? '';
+  signInCode = await lastCode();
   await appBloc.setEmail(RINA);
   await appBloc.setToken(signInToken);
 });
 
-async function lastCode(): Promise<string> {
-  const codes = (await backend.codes()).filter((c) => c.kind === 'email' && c.to === RINA);
-  return codes[codes.length - 1].code;
-}
-
 async function checks() {
-  return (await backend.requests()).filter((r) => r.path === '/v1/auth/validate-otp');
+  return (await dev.backend.requests()).filter((r) => r.path === '/v1/auth/validate-otp');
 }
 
 async function openScreen(language: Languages = new LanguageEn()) {
@@ -70,12 +66,23 @@ describe('the e-mail code screen', () => {
     const navigation = detachNavigator();
     await openScreen(new LanguageId());
     expect(screen.getByText('KIRIM ULANG')).toBeTruthy();
-    typeCode(await lastCode());
+    typeCode(signInCode);
     await waitFor(() => expect(toasts).toEqual(['Berhasil']));
     expect(navigation.calls).toEqual([{ op: 'pushNamed', name: '/LoginSetPin' }]);
     expect((await checks())[0].body.accessToken).toBe(signInToken);
     expect(screen.getByTestId('pin-input').props.value).toBe('');
     expect(loadingOverlay.visible).toBe(false);
+  });
+
+  // Another sign-in of hers (a second phone, or a late call of an earlier
+  // test) sends a code of its own; the one this sign-in was sent still holds.
+  it('accepts its code when another sign-in of the member comes between', async () => {
+    detachNavigator();
+    await openScreen();
+    await signIn();
+    typeCode(signInCode);
+    await waitFor(() => expect(toasts).toEqual(['SUCCESS']));
+    expect((await checks())[0].body.accessToken).toBe(signInToken);
   });
 
   it('refuses a wrong code and empties the boxes', async () => {
@@ -115,7 +122,7 @@ describe('the e-mail code screen', () => {
     ['an HTTP 400', { status: 400, body: { message: 'Please sign in first' } }, 'Please sign in first'],
     ['a reply without a token', { body: { status: 200, message: 'Sent again' } }, 'Sent again'],
   ])('keeps the old token after %s', async (_name, answer, toast) => {
-    await backend.override({ path: '/v1/auth/generate-otp', times: 1, ...answer });
+    await dev.backend.override({ path: '/v1/auth/generate-otp', times: 1, ...answer });
     await openScreen();
     fireEvent.press(screen.getByText('RESEND'));
     await waitFor(() => expect(toasts).toEqual([toast]));
