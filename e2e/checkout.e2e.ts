@@ -1,45 +1,32 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSCODE, storeReturningMember } from './member';
+import { linksOpened, PASSCODE, currentRoute as route, stored, storeReturningMember } from './member';
+import { addItem, type MenuPick, openBag, openChoice, pickStore } from './ordering';
 
 const LOCKED =
   'You have exceeded the number of attempts to login. For security reasons, your account has been blocked, please retry in 30 minutes.';
-const LATTE = 201;
-const GRANDE = 1002;
-const CROISSANT = 301;
+const LATTE: MenuPick = { category: 'Beverages', name: 'Caffe Latte' };
+const CROISSANT: MenuPick = { category: 'Food', name: 'Butter Croissant' };
 const SAVE = '/v1/transaction/save-order';
 const CALCULATE = '/v1/transaction/calculate';
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
+// Near Grand Indonesia, the pick-up store of these journeys.
+test.use({ geolocation: { latitude: -6.2, longitude: 106.82 }, permissions: ['geolocation'] });
 
-// The journeys' hooks stand in for the order bar, the pick-up store choice
-// and the item page.
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __appTest: Hooks }).__appTest[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-const route = (page: Page) => hook<string | undefined>(page, 'currentRoute');
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const storedLines = async (page: Page) => JSON.parse((await stored(page, 'OrderList')) ?? '{}').salesMenu;
 
-// The shell on the Order tab, with the store confirmed and the cart filled.
+// The shell's Order tab, with Grand Indonesia confirmed as the pick-up store.
 async function openOrderTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByText('Order', { exact: true }).last().click();
-  await expect.poll(() => route(page)).toBe('/OrderStore');
-  await page.goBack();
-  await expect.poll(() => route(page)).toBe('/main');
-  expect(await hook(page, 'chooseOutlet', 'JKT-GI')).toBe('complete');
-  await expect(page.getByTestId('menu-all')).toBeVisible();
+  await openChoice(page);
+  await pickStore(page, 'Grand Indonesia');
 }
 
-async function review(page: Page, items: Array<[number, number, number[]?]>) {
-  for (const [id, qty, options] of items) await hook(page, 'addItem', id, qty, options ?? []);
-  await hook(page, 'openReview');
+// The items put in from their pages, then the bag to the review.
+async function review(page: Page, items: MenuPick[]) {
+  for (const item of items) await addItem(page, item);
+  await openBag(page);
   const screen = page.getByTestId('order-review');
   await expect(screen).toBeVisible();
   return screen;
@@ -86,10 +73,7 @@ test.describe('ordering from the cart on', () => {
     backend,
   }) => {
     await openOrderTab(page);
-    const screen = await review(page, [
-      [LATTE, 2, [GRANDE]],
-      [CROISSANT, 1],
-    ]);
+    const screen = await review(page, [{ ...LATTE, size: 'Grande', qty: 2 }, CROISSANT]);
     await expect(screen.getByTestId('review-count')).toHaveText('Review Order (3)');
     await expect(screen.getByText('Corvella Grand Indonesia')).toBeVisible();
     const latte = screen.getByTestId('review-line').first();
@@ -151,9 +135,7 @@ test.describe('ordering from the cart on', () => {
       ['6032981000012345', 'HEMAT10K'],
     ]);
     await success.getByTestId('order-success-direction').click();
-    await expect
-      .poll(() => hook<string[]>(page, 'linksOpened'))
-      .toEqual([expect.stringContaining('query=-6.19')]);
+    await expect.poll(() => linksOpened(page)).toEqual([expect.stringContaining('query=-6.19')]);
     await page.screenshot({ path: 'e2e/screenshots/order-success.png' });
 
     await success.getByRole('button', { name: 'Got It' }).click();
@@ -172,7 +154,7 @@ test.describe('ordering from the cart on', () => {
     backend,
   }) => {
     await openOrderTab(page);
-    const screen = await review(page, [[LATTE, 5, [GRANDE]]]);
+    const screen = await review(page, [{ ...LATTE, size: 'Grande', qty: 5 }]);
     await expect(totalRow(page, 'Total')).toContainText('Rp. 275,000');
     await placeOrder(page);
     await warning(page, 'insufficient balance');
@@ -212,8 +194,10 @@ test.describe('ordering from the cart on', () => {
     // After a reload the confirmed store brings the same cart back.
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    expect(await hook(page, 'chooseOutlet', 'JKT-GI')).toBe('complete');
-    await hook(page, 'openReview');
+    await openChoice(page);
+    await pickStore(page, 'Grand Indonesia');
+    await expect(page.getByTestId('order-bag-count')).toHaveText('4');
+    await openBag(page);
     await expect(page.getByTestId('review-count')).toHaveText('Review Order (4)');
     await expect(totalRow(page, 'Total')).toContainText('Rp. 220,000');
 
@@ -229,7 +213,7 @@ test.describe('ordering from the cart on', () => {
     page,
   }) => {
     await openOrderTab(page);
-    await review(page, [[CROISSANT, 1]]);
+    await review(page, [CROISSANT]);
     await placeOrder(page);
     const input = await confirmPayment(page);
     for (let i = 1; i <= 5; i++) {
@@ -254,8 +238,10 @@ test.describe('ordering from the cart on', () => {
     expect(await stored(page, 'INVALID_PIN')).toBeNull();
 
     await page.getByRole('button', { name: 'Got It' }).click();
+    // Got It shows the previous orders: back to the menu for the next one.
     await expect.poll(() => route(page)).toBe('/main');
-    await review(page, [[CROISSANT, 1]]);
+    await page.getByTestId('menu-tab-bar').getByRole('tab', { name: 'Menu' }).click();
+    await review(page, [CROISSANT]);
     await placeOrder(page);
     await confirmPayment(page);
     await page.getByTestId('order-confirm-pin-payment').getByTestId('forgot-passcode').click();
@@ -266,13 +252,19 @@ test.describe('ordering from the cart on', () => {
 
   test('an edit from the review brings new totals', async ({ page, backend }) => {
     await openOrderTab(page);
-    const screen = await review(page, [[LATTE, 1, [GRANDE]]]);
+    const screen = await review(page, [{ ...LATTE, size: 'Grande' }]);
     await expect(totalRow(page, 'Subtotal')).toContainText('Rp. 50,000');
     const before = (await backend.requests()).filter((r) => r.path === CALCULATE).length;
 
+    // The line's picture opens it on its item page; Update puts it back.
     await screen.getByTestId('review-line-picture').click();
     await expect.poll(() => route(page)).toBe('/OrdermenuDetail');
-    await hook(page, 'updateEditedLine', 3);
+    const update = page.getByTestId('order-menu-confirm').getByText('Update');
+    await expect(update).toBeVisible();
+    await page.getByTestId('item-stepper-plus').click();
+    await page.getByTestId('item-stepper-plus').click();
+    await expect(page.getByTestId('item-stepper-value')).toHaveText('3');
+    await update.click();
     await expect.poll(() => route(page)).toBe('/orderReview');
     await expect(screen.getByTestId('review-count')).toHaveText('Review Order (3)');
     await expect(totalRow(page, 'Subtotal')).toContainText('Rp. 150,000');
@@ -304,9 +296,7 @@ test.describe('ordering from the cart on', () => {
     await expect(active.getByTestId('order-status-done')).toBeVisible();
 
     await active.getByTestId('get-direction').click();
-    await expect
-      .poll(() => hook<string[]>(page, 'linksOpened'))
-      .toEqual([expect.stringContaining('query=-6.19')]);
+    await expect.poll(() => linksOpened(page)).toEqual([expect.stringContaining('query=-6.19')]);
 
     await active.getByTestId('view-receipt').click();
     const receipt = page.getByTestId('order-receipt');
@@ -328,7 +318,7 @@ test.describe('ordering from the cart on', () => {
 
   test('minus on the last item asks first; OK closes the review with the cart empty', async ({ page }) => {
     await openOrderTab(page);
-    const screen = await review(page, [[CROISSANT, 1]]);
+    const screen = await review(page, [CROISSANT]);
     await screen.getByTestId('review-line-minus').click();
     await expect(page.getByText('If you remove last item, you will be close')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/order-last-item.png' });

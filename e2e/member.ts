@@ -1,10 +1,13 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { config } from '../src/config';
+import type { AppTestHooks } from '../src/test_hooks';
 import type { Backend } from './fixtures';
 
 export const RINA = 'rina@corvella.test';
 export const PASSCODE = '123456';
+
+type TestWindow = { __appTest: AppTestHooks };
 
 export function passcodeDigest(digits: string): string {
   return createHmac('sha256', config.signingKey).update(digits).digest('hex');
@@ -35,24 +38,21 @@ export async function storeReturningMember(
 }
 
 export async function feedShake(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    (window as unknown as { __appTest: { motionListening(): boolean } }).__appTest.motionListening(),
-  );
+  await page.waitForFunction(() => (window as unknown as TestWindow).__appTest.motionListening());
   // The detector ignores shakes within 500 ms of its start or of the last one:
   // the page's clock (installed by the journey) moves past that at once.
   await page.clock.runFor(600);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __appTest: { feedMotion(x: number, y: number, z: number): void } }
-    ).__appTest.feedMotion(30, 0, 9.8),
-  );
+  await page.evaluate(() => (window as unknown as TestWindow).__appTest.feedMotion(30, 0, 9.8));
 }
 
 // The name of the page on top.
 export function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() =>
-    (window as unknown as { __appTest: { currentRoute(): string | undefined } }).__appTest.currentRoute(),
-  );
+  return page.evaluate(() => (window as unknown as TestWindow).__appTest.currentRoute());
+}
+
+// The links the app opened, in order (the test build records them instead).
+export function linksOpened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as TestWindow).__appTest.linksOpened());
 }
 
 // A stored preference as the page's storage holds it.

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeReturningMember } from './member';
-
-type AppTest = { currentRoute(): string | undefined };
-
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appTest: AppTest }).__appTest.currentRoute());
+import { currentRoute as route, storeReturningMember } from './member';
+import { confirmSelected, openChoice } from './ordering';
 
 // The Order tab: its tap opens the pick-up store choice; confirming the
 // store preselected there (Grand Indonesia, open every day) shows its menu.
 async function openMenu(page: Page): Promise<void> {
-  await page.getByText('Order', { exact: true }).last().click();
-  await expect.poll(() => route(page)).toBe('/OrderStore');
-  await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
-  await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
-  await expect.poll(() => route(page)).toBe('/main');
-  await expect(page.getByTestId('menu-all')).toBeVisible();
+  await openChoice(page);
+  await confirmSelected(page);
 }
 
 // Near Grand Indonesia on a Saturday morning: the only store open then.

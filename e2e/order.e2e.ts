@@ -1,10 +1,19 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { storeReturningMember } from './member';
-
-type AppTest = { currentRoute(): string | undefined };
-const route = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __appTest: AppTest }).__appTest.currentRoute());
+import { currentRoute as route, storeReturningMember } from './member';
+import {
+  addItem,
+  choice,
+  chooseSize,
+  confirmSelected,
+  editLine,
+  openBag,
+  openChoice,
+  openItem,
+  pickStore,
+  rowOf,
+  section,
+} from './ordering';
 
 // A Saturday morning: Senayan City (Monday to Friday) is closed, Grand
 // Indonesia (every day, all day) is open.
@@ -21,45 +30,6 @@ async function start(page: Page, backend: Backend, time = SATURDAY, extra: Recor
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
-
-const choice = (page: Page) => page.getByTestId('order-store');
-const rowOf = (page: Page, name: string) => page.getByTestId('order-store-row').filter({ hasText: name });
-
-async function openChoice(page: Page) {
-  await page.getByText('Order', { exact: true }).last().click();
-  await expect.poll(() => route(page)).toBe('/OrderStore');
-  await expect(choice(page).getByTestId('order-store-row').first()).toBeVisible();
-}
-
-// Confirms the store selected on the choice and lands on the menu.
-async function confirmSelected(page: Page) {
-  await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
-  await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
-  await expect.poll(() => route(page)).toBe('/main');
-  await expect(page.getByTestId('menu-all')).toBeVisible();
-}
-
-async function pickStore(page: Page, name: string) {
-  await rowOf(page, name).getByTestId('order-store-radio').click();
-  await confirmSelected(page);
-}
-
-const itemRow = (page: Page, name: string) =>
-  page.getByTestId('menu-item-with-button').filter({ has: page.getByText(name, { exact: true }) });
-
-// Opens an item from its category page ("See all").
-async function openItem(page: Page, category: string, name: string) {
-  await page
-    .getByTestId('menu-category')
-    .filter({ hasText: category })
-    .getByText(/See all/)
-    .click();
-  await itemRow(page, name).first().getByTestId('menu-item-add').click();
-  await expect(page.getByTestId('order-menu-detail')).toBeVisible();
-}
-
-const section = (page: Page, name: string) =>
-  page.getByTestId('option-section').filter({ has: page.getByText(name, { exact: true }) });
 
 test.describe('ordering up to the cart', () => {
   test('the pick-up choice: first open store preselected, closed ones marked; a search and Confirm', async ({
@@ -144,8 +114,7 @@ test.describe('ordering up to the cart', () => {
     await expect(page.getByText('Make sure all mandatory item was selected')).toBeVisible();
     await page.getByTestId('common-alert-dialog').getByText('OK').click();
 
-    await section(page, 'SIZE').getByTestId('option-section-head').click();
-    await section(page, 'SIZE').getByRole('radio', { name: 'Grande' }).click();
+    await chooseSize(page, 'Grande');
     await expect(section(page, 'SIZE').getByTestId('size-chosen')).toHaveText('Grande');
     const addIns = section(page, 'Add-ins');
     await expect(addIns.getByTestId('option-hint')).toHaveText('Opt, (max 3)');
@@ -200,8 +169,7 @@ test.describe('ordering up to the cart', () => {
     ]);
 
     // The bag opens the review.
-    await page.getByTestId('order-bag').click();
-    await expect.poll(() => route(page)).toBe('/orderReview');
+    await openBag(page);
   });
 
   test('a line edited from the cart: Reset, then Update replaces the line', async ({ page, backend }) => {
@@ -209,17 +177,13 @@ test.describe('ordering up to the cart', () => {
     await openChoice(page);
     await confirmSelected(page);
     await openItem(page, 'Beverages', 'Caffe Latte');
-    await section(page, 'SIZE').getByTestId('option-section-head').click();
-    await section(page, 'SIZE').getByRole('radio', { name: 'Tall' }).click();
+    await chooseSize(page, 'Tall');
     await page.getByTestId('order-menu-notes').fill('hot');
     await page.getByTestId('order-menu-confirm').getByText('Add').click();
     await expect(page.getByTestId('order-bag-count')).toHaveText('1');
     const before = JSON.parse((await page.evaluate(() => localStorage.getItem('OrderList'))) ?? '{}');
 
-    const opened = await page.evaluate(() =>
-      (window as unknown as { __appTest: { editLine(i: number): boolean } }).__appTest.editLine(0),
-    );
-    expect(opened).toBe(true);
+    expect(await editLine(page, 0)).toBe(true);
     await expect(page.getByTestId('order-menu-confirm').getByText('Update')).toBeVisible();
     await expect(page.getByTestId('order-menu-notes')).toHaveValue('hot');
     await section(page, 'SIZE').getByTestId('option-section-head').click();
@@ -244,9 +208,7 @@ test.describe('ordering up to the cart', () => {
     expect(after.salesMenu[0].packages.map((p: { menuName: string }) => p.menuName)).toEqual(['Venti']);
 
     // In edit mode the quantity may go to 0: Update then removes the line.
-    await page.evaluate(() =>
-      (window as unknown as { __appTest: { editLine(i: number): boolean } }).__appTest.editLine(0),
-    );
+    await editLine(page, 0);
     await page.getByTestId('item-stepper-minus').click();
     await page.getByTestId('item-stepper-minus').click();
     await expect(page.getByTestId('item-stepper-value')).toHaveText('0');
@@ -261,15 +223,8 @@ test.describe('ordering up to the cart', () => {
     await start(page, backend, MONDAY);
     await openChoice(page);
     await pickStore(page, 'Grand Indonesia');
-    await openItem(page, 'Beverages', 'Java Chip Blended');
-    await section(page, 'SIZE').getByTestId('option-section-head').click();
-    await section(page, 'SIZE').getByRole('radio', { name: 'Tall' }).click();
-    await page.getByTestId('order-menu-confirm').getByText('Add').click();
-    await openItem(page, 'Beverages', 'Caffe Americano');
-    await section(page, 'SIZE').getByTestId('option-section-head').click();
-    await section(page, 'SIZE').getByRole('radio', { name: 'Grande' }).click();
-    await page.getByTestId('item-stepper-plus').click();
-    await page.getByTestId('order-menu-confirm').getByText('Add').click();
+    await addItem(page, { category: 'Beverages', name: 'Java Chip Blended', size: 'Tall' });
+    await addItem(page, { category: 'Beverages', name: 'Caffe Americano', size: 'Grande', qty: 2 });
     await expect(page.getByTestId('order-bag-count')).toHaveText('3');
 
     // Same store after a reload: every line is back.
@@ -320,8 +275,7 @@ test.describe('ordering up to the cart', () => {
 
     await page.getByTestId('order-search-row').filter({ hasText: 'Caffe Latte' }).first().click();
     await expect.poll(() => route(page)).toBe('/OrdermenuDetail');
-    await section(page, 'SIZE').getByTestId('option-section-head').click();
-    await section(page, 'SIZE').getByRole('radio', { name: 'Tall' }).click();
+    await chooseSize(page, 'Tall');
     await page.getByTestId('order-menu-confirm').getByText('Add').click();
     await expect(page.getByTestId('order-bag-count')).toHaveText('1');
 

@@ -1,13 +1,9 @@
 import { Platform } from 'react-native';
 import type { Blocs } from './blocs/blocs_context';
-import { appBloc } from './blocs/globals';
-import { flattenMenu } from './blocs/menu_bloc';
 import type { MenuDetailModel } from './models/menu_model';
-import { OrderModel } from './models/order_model';
 import { navigator } from './navigation/navigator';
 import { setLinkOpener } from './platform/links';
 import { FedMotionSource, motionSource } from './platform/motion';
-import { FakePushService, pushService } from './platform/push';
 
 // Journeys in the browser drive the device fakes through window.__appTest.
 // Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the test build) have it.
@@ -15,14 +11,30 @@ function testBuild(): boolean {
   return Platform.OS === 'web' && process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 }
 
-// Journeys open a cart line on the item page in edit mode, as the order
-// review does, until the review is built.
+// What window.__appTest offers the journeys and the start-up benchmark.
+export interface DeviceTestHooks {
+  linksOpened(): string[];
+  feedMotion(x: number, y: number, z: number): void;
+  motionListening(): boolean;
+  pushNamed(name: string, argument?: unknown): void;
+  currentRoute(): string | undefined;
+}
+
+export interface BlocTestHooks {
+  editLine(index: number): boolean;
+  openPremium(): Promise<void>;
+  openPremiumStatus(): Promise<void>;
+}
+
+export type AppTestHooks = DeviceTestHooks & BlocTestHooks;
+
 export function installBlocTestHooks(blocs: Blocs): void {
   if (!testBuild()) return;
-  const g = globalThis as Record<string, unknown>;
-  g.__appTest = {
-    ...(g.__appTest as Record<string, unknown> | undefined),
-    editLine: (index: number) => {
+  const g = globalThis as { __appTest?: Partial<AppTestHooks> };
+  const hooks: BlocTestHooks = {
+    // The ordering journeys open a cart line on the item page in edit mode
+    // from the menu, as the review's picture of the line does.
+    editLine: (index) => {
       const line = blocs.orderBloc.orderTransaction.value?.salesMenu?.[index];
       if (!line) return false;
       blocs.menuBloc.setSelectedBranchMenu(line.menuID);
@@ -48,66 +60,13 @@ export function installBlocTestHooks(blocs: Blocs): void {
         reason,
       });
     },
-    ...orderingHooks(blocs),
   };
-}
-
-// What the pick-up store confirmation, the item page and the order bar do,
-// for the journeys of the review and what follows it.
-function orderingHooks({ storeBloc, menuBloc, orderBloc }: Blocs) {
-  return {
-    // Confirms an outlet as the pick-up store: its menu, the settings, the
-    // order history, and the stored cart back (only the items this menu has, when it was made
-    // at another store).
-    chooseOutlet: async (branchCode: string): Promise<string> => {
-      const stores = await storeBloc.fetchStoreOrder('-6.2', '106.82');
-      if (!stores.data) return stores.message ?? 'no stores';
-      storeBloc.storeOrderModel = stores.data;
-      const outlet = stores.data.outlet.find((o) => o.branchCode === branchCode);
-      if (!outlet) return `no outlet ${branchCode}`;
-      orderBloc.setSelectedBranch(outlet);
-      const menu = await menuBloc.fetchMenu(outlet.branchID ?? '', outlet.visitPurposeID);
-      if (!menu.data) return menu.message ?? 'no menu';
-      await orderBloc.fetchOrderSettings().catch(() => undefined);
-      await orderBloc.fetchOrderHistory().catch(() => undefined);
-      const stored = await appBloc.getOrderList();
-      const codes = new Set(flattenMenu(menu.data).map((i) => i.menuCode));
-      const lines = (stored?.salesMenu ?? []).filter(
-        (l) => stored?.branchCode === branchCode || codes.has(l.menuCode),
-      );
-      orderBloc.setOrderTransaction(new OrderModel({ salesMenu: lines }));
-      return 'complete';
-    },
-    // The item page's "Add": an item with the options given by option id.
-    addItem: (menuID: number, qty: number, optionIDs: number[] = [], notes = '') => {
-      menuBloc.setSelectedBranchMenu(menuID);
-      orderBloc.setSelectedMenu(menuBloc.selectedBranchMenu.value as MenuDetailModel);
-      const chosen = orderBloc.selectedMenu.value as MenuDetailModel;
-      chosen.qty = qty;
-      for (const group of chosen.menuPackages ?? [])
-        for (const option of group.packages ?? []) option.qty = optionIDs.includes(option.id ?? 0) ? 1 : 0;
-      orderBloc.addOrderTransactionItem(notes);
-    },
-    // The order bar's bag: the totals, then the review.
-    openReview: async () => {
-      await orderBloc.calculatingOrder().catch(() => undefined);
-      navigator.pushNamed('/orderReview');
-    },
-    // The item page's "Update" in edit mode: the line the review handed
-    // over, with a new quantity, and back.
-    updateEditedLine: (qty: number) => {
-      const chosen = orderBloc.selectedMenu.value as MenuDetailModel;
-      chosen.qty = qty;
-      orderBloc.addOrderTransactionItem(chosen.notes ?? '');
-      navigator.pop();
-    },
-  };
+  g.__appTest = { ...g.__appTest, ...hooks };
 }
 
 export function installTestHooks(): void {
   if (!testBuild()) return;
   const motion = motionSource();
-  const push = pushService();
   // Links are recorded, never opened: no journey leaves for an outside address.
   const opened: string[] = [];
   setLinkOpener({
@@ -116,20 +75,17 @@ export function installTestHooks(): void {
       opened.push(url);
     },
   });
-  (globalThis as Record<string, unknown>).__appTest = {
+  const hooks: DeviceTestHooks = {
     linksOpened: () => [...opened],
-    feedMotion: (x: number, y: number, z: number) => {
+    feedMotion: (x, y, z) => {
       if (motion instanceof FedMotionSource) motion.feed({ x, y, z, at: Date.now() });
     },
     motionListening: () => motion instanceof FedMotionSource && motion.listening,
-    pushShown: () => (push instanceof FakePushService ? push.shown : []),
     // Opens a route as a screen of the app would.
-    pushNamed: (name: string, argument?: unknown) => {
+    pushNamed: (name, argument) => {
       navigator.pushNamed(name, argument);
     },
     currentRoute: () => navigator.currentRouteName(),
-    deliverPush: (data: Record<string, unknown>) => {
-      if (push instanceof FakePushService) push.deliver({ messageId: 'test', data });
-    },
   };
+  (globalThis as { __appTest?: Partial<AppTestHooks> }).__appTest = hooks;
 }

@@ -132,6 +132,19 @@ describe('the e-mail code step', () => {
     expect((await customer(token)).status).toBe(200);
   });
 
+  it('checks each pending sign-in against the code sent with it, whatever came after', async () => {
+    const first = await signIn();
+    const firstCode = await code();
+    const second = await signIn();
+    const secondCode = await code();
+    const check = async (accessToken: string, otp?: string) =>
+      (await post('/v1/auth/validate-otp', { accessToken, otp })).status;
+    expect(await check(first, firstCode)).toBe(200);
+    // The other sign-in's code is no key to this one (unless the six digits match by chance).
+    expect(await check(second, firstCode)).toBe(firstCode === secondCode ? 200 : 400);
+    expect(await check(second, secondCode)).toBe(200);
+  });
+
   it('ends the pending sign-in after five wrong codes in a row', async () => {
     const token = await signIn();
     const answers = [];

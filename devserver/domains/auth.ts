@@ -12,6 +12,10 @@ const sessions = new Map<string, string>();
 const signedIn = new Set<string>();
 // Tokens of the password step whose e-mail code is still to come.
 const pendingTokens = new Map<string, string>();
+// The e-mail code sent with each token of the password step. A token is
+// checked against its own code, so another sign-in of the same member (a
+// second phone) neither spoils this one's code nor lends it its own.
+const emailCodes = new Map<string, string>();
 // Wrong e-mail codes in a row per pending sign-in; the fifth ends it.
 const wrongCodes = new Map<string, number>();
 const WRONG_CODES_LIMIT = 5;
@@ -54,14 +58,16 @@ export const authDomain: DevDomain = (core) => {
     verifiedPhones.clear();
     wrongCodes.clear();
     pendingTokens.clear();
+    emailCodes.clear();
   });
 
-  // The password step's token: it reaches member data only once its e-mail
-  // code was accepted.
+  // The password step's token and the e-mail code sent with it: the token
+  // reaches member data only once that code was accepted.
   function session(email: string): string {
     const token = core.issueToken(email, { pending: true });
     sessions.set(token, email);
     pendingTokens.set(token, email);
+    emailCodes.set(token, core.sendCode('email', email));
     return token;
   }
 
@@ -70,6 +76,7 @@ export const authDomain: DevDomain = (core) => {
       if (e === email) {
         pendingTokens.delete(token);
         sessions.delete(token);
+        emailCodes.delete(token);
         core.revokeToken(token);
       }
     }
@@ -86,14 +93,12 @@ export const authDomain: DevDomain = (core) => {
     member.appAddress = text(req.body.appAddress);
     signedIn.add(member.email);
     wrongCodes.delete(member.email);
-    core.sendCode('email', member.email);
     return { body: { status: 200, message: 'Login success', accessToken: session(member.email) } };
   });
 
   core.post('/v1/auth/generate-otp', ({ req }) => {
     const email = text(req.body.email).toLowerCase();
     if (!signedIn.has(email)) return answer(400, 'Please sign in first');
-    core.sendCode('email', email);
     return {
       body: {
         status: 200,
@@ -109,7 +114,7 @@ export const authDomain: DevDomain = (core) => {
     const token = text(req.body.accessToken);
     const email = sessions.get(token);
     if (!email) return answer(401, 'Your session has expired, please sign in again');
-    const code = core.lastCode('email', email);
+    const code = emailCodes.get(token);
     if (!code || code !== text(req.body.otp)) {
       const wrong = (wrongCodes.get(email) ?? 0) + 1;
       wrongCodes.set(email, wrong);

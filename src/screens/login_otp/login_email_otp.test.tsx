@@ -18,20 +18,24 @@ const INSTRUCTION =
 const dev = withTestBackend();
 let toasts: string[];
 let signInToken: string;
-
-beforeEach(async () => {
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
-  const login = await accountBloc.login(RINA, 'Kopi1234', 'vkr-token');
-  signInToken = login.data?.accessToken ?? '';
-  await appBloc.setEmail(RINA);
-  await appBloc.setToken(signInToken);
-});
+let signInCode: string;
 
 async function lastCode(): Promise<string> {
   const codes = (await dev.backend.codes()).filter((c) => c.kind === 'email' && c.to === RINA);
   return codes[codes.length - 1].code;
 }
+
+const signIn = () => accountBloc.login(RINA, 'Kopi1234', 'vkr-token');
+
+// Rina past the password step, with the code that step e-mailed her.
+beforeEach(async () => {
+  toasts = [];
+  setToastSink((m) => toasts.push(m));
+  signInToken = (await signIn()).data?.accessToken ?? '';
+  signInCode = await lastCode();
+  await appBloc.setEmail(RINA);
+  await appBloc.setToken(signInToken);
+});
 
 async function checks() {
   return (await dev.backend.requests()).filter((r) => r.path === '/v1/auth/validate-otp');
@@ -63,12 +67,23 @@ describe('the e-mail code screen', () => {
     const navigation = detachNavigator();
     await openScreen(new LanguageId());
     expect(screen.getByText('KIRIM ULANG')).toBeTruthy();
-    typeCode(await lastCode());
+    typeCode(signInCode);
     await waitFor(() => expect(toasts).toEqual(['Berhasil']));
     expect(navigation.calls).toEqual([{ op: 'pushNamed', name: '/LoginSetPin' }]);
     expect((await checks())[0].body.accessToken).toBe(signInToken);
     expect(screen.getByTestId('pin-input').props.value).toBe('');
     expect(loadingOverlay.visible).toBe(false);
+  });
+
+  // Another sign-in of hers (a second phone, or a late call of an earlier
+  // test) sends a code of its own; the one this sign-in was sent still holds.
+  it('accepts its code when another sign-in of the member comes between', async () => {
+    detachNavigator();
+    await openScreen();
+    await signIn();
+    typeCode(signInCode);
+    await waitFor(() => expect(toasts).toEqual(['SUCCESS']));
+    expect((await checks())[0].body.accessToken).toBe(signInToken);
   });
 
   it('refuses a wrong code and empties the boxes', async () => {
