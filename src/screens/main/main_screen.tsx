@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { Status } from '../../models/api_response_model';
@@ -15,9 +15,8 @@ import { AppColor } from '../../utils/style';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
 import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
+import { PAGE_MOVE_MS, PageRow } from './parts/page_row';
 import { TabPage } from './parts/tab_page';
-
-const PAGE_MOVE_MS = 500;
 
 const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.ReactNode })[] = [
   {
@@ -63,7 +62,7 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
     return c;
   }, []);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const offset = useRef(new Animated.Value(0)).current;
+  const [position, setPosition] = useState({ index: 0, animated: false });
   const shakeBusy = useRef(false);
   const width = SizeConfig.screenWidth;
 
@@ -73,18 +72,9 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
       controller.page.onChange((index) => {
         setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
         sharedAppBloc.setSelectedIndex(index);
-        if (controller.animated) {
-          Animated.timing(offset, {
-            toValue: -index * SizeConfig.screenWidth,
-            duration: PAGE_MOVE_MS,
-            easing: Easing.inOut(Easing.quad),
-            useNativeDriver: false,
-          }).start();
-        } else {
-          offset.setValue(-index * SizeConfig.screenWidth);
-        }
+        setPosition({ index, animated: controller.animated });
       }),
-    [controller, offset, sharedAppBloc],
+    [controller, sharedAppBloc],
   );
 
   useEffect(() => {
@@ -143,15 +133,18 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
   return (
     <View style={styles.page} testID="main-screen">
       <View style={styles.viewport}>
-        <Animated.View
-          style={[styles.row, { width: width * MENUS.length, transform: [{ translateX: offset }] }]}
+        <PageRow
+          index={position.index}
+          width={width}
+          animated={position.animated}
+          style={[styles.row, { width: width * MENUS.length }]}
         >
           {MENUS.map((menu, index) => (
             <View key={menu.label} style={{ width }} testID={`main-page-${index}`}>
               {visited.has(index) ? menu.page(routeKey) : null}
             </View>
           ))}
-        </Animated.View>
+        </PageRow>
       </View>
       <BottomBar menus={MENUS} selectedIndex={sharedAppBloc.selectedIndex} onTap={onClickBottomNavItem} />
     </View>

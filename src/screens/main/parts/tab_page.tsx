@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, useMemo } from 'react';
+import { type ComponentType, memo, Suspense, useMemo } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '../../../routes';
 import { screenPage } from '../../../screen_loaders';
@@ -6,8 +6,9 @@ import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner'
 
 // A tab of the shell drawn by the screen of a route, loaded on first use so
 // that the start-up bundle does not carry it. It runs under the shell's
-// route: its routeName is "/main".
-export function TabPage({ name, routeKey }: { name: string; routeKey: string }) {
+// route: its routeName is "/main". A move between tabs redraws no page: each
+// draws from its own state and streams.
+export const TabPage = memo(function TabPage({ name, routeKey }: { name: string; routeKey: string }) {
   const Page = useMemo(() => screenPage(name) as unknown as ComponentType<ScreenProps>, [name]);
   return (
     <Suspense
@@ -20,4 +21,4 @@ export function TabPage({ name, routeKey }: { name: string; routeKey: string }) 
       <Page argument={undefined} routeKey={routeKey} routeName="/main" />
     </Suspense>
   );
-}
+});
