@@ -10,6 +10,35 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('intro-screen')).toBeVisible();
   });
 
+  test("the page draws the splash before the app's code runs, the same pixels the app then draws", async ({
+    page,
+    backend,
+  }) => {
+    await backend.override({ path: '/v1/application/version', delayMs: 3000 });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The app's code waits until the page's own splash has been looked at.
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const own = page.locator('#boot-splash');
+    await expect(own).toBeVisible();
+    await expect
+      .poll(() =>
+        own.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    const before = await page.screenshot();
+    release();
+    await expect(own).toHaveCount(0);
+    await expect(page.getByTestId('splash-screen').locator('img')).toBeVisible();
+    await expect.poll(async () => Buffer.compare(await page.screenshot(), before), { timeout: 2000 }).toBe(0);
+  });
+
   test('a first run shows the intro and then the sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('intro-screen')).toBeVisible();

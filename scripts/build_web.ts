@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { writeBootSplash } from './boot_splash';
 import { appEnv, E2E_BACKEND_PORT, E2E_BACKEND_PORTS, E2E_DIST, webExportEnv } from './dev_env';
 import { writeContentSecurityPolicy } from './web_csp';
 
@@ -15,6 +16,8 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
   stdio: 'inherit',
   env,
 });
+
+writeBootSplash(out);
 
 // The page's policy comes from the same settings the build was made with,
 // and lets the journeys' pages use their own worker's backend.
