@@ -65,6 +65,9 @@ function SimpleImageFor({
         contentFit={fit}
         cachePolicy="memory-disk"
         priority={lowResolution ? 'low' : 'normal'}
+        // On the web a picture loads lazily by default, some frames after
+        // it is laid out; only the many small ones of lists wait for that.
+        loading={lowResolution ? 'lazy' : 'eager'}
         onError={() => setFailed(true)}
         onLoad={onSize ? (e) => onSize(e.source.width, e.source.height) : undefined}
         style={[box, style]}
@@ -76,5 +79,6 @@ function SimpleImageFor({
     source = assetSource(imageUrl) ?? placeholder;
     if (source === placeholder) debugLog(`No asset ${imageUrl}`);
   }
-  return <Image testID={testID} source={source} contentFit={fit} style={[box, style]} />;
+  // The app's own pictures are small and drawn where they stand: at once.
+  return <Image testID={testID} source={source} contentFit={fit} loading="eager" style={[box, style]} />;
 }

@@ -39,40 +39,56 @@ export async function fetchMemberRecord({ customerBloc }: Blocs): Promise<ApiRes
   return customerBloc.fetch(await appBloc.getEmail());
 }
 
+// Runs after the next frame has been drawn.
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 // The one way into the shell with a passcode in place (at start, after the
 // passcode set-up, after the unlock): the home's content, the member record
 // under the overlay, the member's background loads, "SUCCESS" and "/main"
 // alone. A record that does not load takes the overlay down and is answered,
 // so each caller shows its own way on. The record's request goes out first,
-// before the loads started beside it (`alsoStart` too): the browser sends a
-// few requests to a host at a time, and the shell waits only for this one.
-// A caller that asked for the record already hands its answer in (`record`).
+// before the loads started beside it: the browser sends a few requests to a
+// host at a time, and the shell waits only for this one. What the shell's
+// first frame does not show (the member's background loads, `alsoStart`, the
+// top-up amounts, the reward benefits) loads once that frame is drawn, so
+// that the answers do not compete with drawing it. A caller that asked for the record already hands
+// its answer in (`record`).
 export async function loadMemberAndOpenShell(
   blocs: Blocs,
   alsoStart?: () => void,
   record?: Promise<ApiResponse<CustomerModel>>,
 ): Promise<ApiResponse<CustomerModel>> {
   const { contentBloc, paymentBloc, customerBloc } = blocs;
-  loadingOverlay.show();
-  try {
-    const pending = record ?? fetchMemberRecord(blocs);
+  const startTheRest = () => {
     alsoStart?.();
     started(paymentBloc.fetchAndSetTopupSuggestion());
     started(contentBloc.fetchAndSetRewardBenefitContents());
+  };
+  loadingOverlay.show();
+  try {
+    const pending = record ?? fetchMemberRecord(blocs);
     started(contentBloc.fetchAndSetWhatsNewsContents());
     started(contentBloc.fetchAndSetCarouselImagesContents());
     const member = await pending;
     if (member.status !== Status.complete || !member.data) {
       loadingOverlay.hide();
+      startTheRest();
       return member;
     }
-    customerBloc.customer = member.data;
-    startMemberPrefetch(blocs, member.data);
+    const customer = member.data;
+    customerBloc.customer = customer;
     Utilities.toast(Languages.of().pick('SUCCESS', 'Berhasil'), { afterLoading: true });
     navigator.pushNamedAndRemoveUntil('/main', removeAll);
+    afterNextFrame(() => {
+      startMemberPrefetch(blocs, customer);
+      startTheRest();
+    });
     return member;
   } catch (error) {
     loadingOverlay.hide();
+    startTheRest();
     throw error;
   }
 }

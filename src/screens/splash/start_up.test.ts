@@ -94,8 +94,20 @@ describe('the start-up decision', () => {
     expect(customerBloc.fetch).toHaveBeenCalledWith('rina@corvella.test');
     expect(customerBloc.customer).toBe(record);
     expect(nav.calls).toEqual([{ op: 'pushNamedAndRemoveUntil', name: '/main' }]);
-    expect(calls).toEqual(expect.arrayContaining(['fetchAndSetProgramTrackers', 'fetchOrderSettings']));
     expect(loadingOverlay.visible).toBe(false);
+    // What the shell's first frame does not show follows that frame.
+    expect(calls).not.toContain('fetchAndSetFaqContents');
+    expect(calls).not.toContain('fetchAndSetProgramTrackers');
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 10)));
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        'fetchAndSetProgramTrackers',
+        'fetchOrderSettings',
+        'fetchAndSetFaqContents',
+        'fetchAndSetTopupSuggestion',
+        'fetchAndSetRewardBenefitContents',
+      ]),
+    );
   });
 
   it("asks a returning member's record beside the version gate, and still follows the gate first", async () => {
