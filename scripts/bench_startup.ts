@@ -192,10 +192,10 @@ async function main(): Promise<void> {
           await timeInteraction(
             page,
             'pointerup',
-            // The bar shows Reward's active icon, and Reward's page is there.
+            // The bar shows Reward's active icon, and Reward's page is shown.
             `Array.from(document.querySelectorAll('[data-testid="tab-Reward"] img')).some(
               (img) => img.src.includes('ActiveIosHomeOldActive') && img.complete && img.naturalWidth > 0,
-            ) && document.querySelector('[data-testid="reward-screen"]') !== null`,
+            ) && document.querySelector('[data-testid="reward-screen"]')?.checkVisibility() === true`,
             () => page.getByTestId('tab-Reward').click(),
           ),
         );

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Activity, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { Status } from '../../models/api_response_model';
@@ -50,6 +50,11 @@ const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.React
     page: (routeKey) => <TabPage name="Store" routeKey={routeKey} />,
   },
 ];
+
+// On the web, the Reward tab, whose code comes with the Home tab's, is drawn
+// unseen once the shell is idle, so that its first tap only shows it; hidden,
+// it runs no effect (no load, no back rule) until then.
+const PRERENDERED: ReadonlySet<number> = new Set(Platform.OS === 'web' ? [3] : []);
 
 // The signed-in member's home: five pages that only code moves, under a bar
 // of five tabs; shaking the phone shows the pay barcode.
@@ -141,7 +146,9 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
         >
           {MENUS.map((menu, index) => (
             <View key={menu.label} style={{ width }} testID={`main-page-${index}`}>
-              {visited.has(index) ? menu.page(routeKey) : null}
+              {visited.has(index) || PRERENDERED.has(index) ? (
+                <Activity mode={visited.has(index) ? 'visible' : 'hidden'}>{menu.page(routeKey)}</Activity>
+              ) : null}
             </View>
           ))}
         </PageRow>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appBloc } from '../../blocs/globals';
 import { useBackRule } from '../../navigation/back_handler';
@@ -12,8 +13,17 @@ import { SettingScreen } from './parts/setting_screen';
 // time, moved only by code (AppBloc.profilePageController). It is the Home
 // tab's second page; as the route "/ProfileScreen" it keeps its own back.
 export function ProfileScreen({ routeKey, routeName }: Partial<ScreenProps>) {
-  // Coming back here ends the Reward tab's visit from the profile.
+  // Coming back here ends the Reward tab's visit from the profile: on a
+  // redraw, and when the Home tab (which holds this page) is shown again,
+  // which need not redraw it.
   appBloc.rewardOpenedFromProfile = false;
+  useEffect(
+    () =>
+      appBloc.mainPageController.page.onChange((tab) => {
+        if (tab === 0) appBloc.rewardOpenedFromProfile = false;
+      }),
+    [],
+  );
   const { value: page = 0 } = useStream(appBloc.profilePageController.page);
 
   useBackRule(routeName === '/ProfileScreen' ? routeKey : undefined, () => {
