@@ -253,7 +253,7 @@ test.describe('E-Code', () => {
     await expect(page.getByText('Congratulations!')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/ecode-success.png' });
 
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('ecode-dialog')).toHaveCount(0);
   });

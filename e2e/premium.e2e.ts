@@ -157,7 +157,7 @@ test.describe('the Premium identity check', () => {
     expect(pngSize(body.customerImage)).toEqual({ width: 888, height: 960 });
 
     // The wizard and the Premium page are gone: back leaves the status for the shell.
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
 
     await premiumControl(request, backend, { status: 'APPROVED' });
@@ -167,7 +167,7 @@ test.describe('the Premium identity check', () => {
     await page.screenshot({ path: 'e2e/screenshots/premium-status-approved.png' });
 
     // An approved member is offered no new start.
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await page.evaluate(() => (window as unknown as Hooks).__appTest.openPremium());
     await expect(page.getByTestId('premium-no-start')).toBeVisible();
     await expect(page.getByText('Prepare Your Id Card')).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('the Premium identity check', () => {
       status: 'REJECTED',
       reason: 'The identity card photo is blurred',
     });
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await page.evaluate(() => (window as unknown as Hooks).__appTest.openPremiumStatus());
     await expect(page.getByTestId('premium-status-description')).toHaveText('Rejected');
     await expect(page.getByTestId('premium-status-description')).toHaveCSS('color', 'rgb(39, 35, 32)');
@@ -208,7 +208,7 @@ test.describe('the Premium identity check', () => {
     await page.screenshot({ path: 'e2e/screenshots/premium-status-rejected.png' });
 
     // A rejected member may start again.
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await page.evaluate(() => (window as unknown as Hooks).__appTest.openPremium());
     await expect(page.getByText('Prepare Your Id Card')).toBeVisible();
   });

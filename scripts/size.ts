@@ -24,3 +24,13 @@ const lazy = (dir: string): number =>
 console.log(
   `initial JavaScript: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gz / 1024).toFixed(1)} KiB (${scripts.length} file(s); ${lazy(join(root, '_expo'))} JS file(s) in the build)`,
 );
+
+// What a returning member's start loads before the shell shows: the page's
+// scripts, the app object and the Home tab's family.
+const web = join(root, '_expo', 'static', 'js', 'web');
+const shellChunks = readdirSync(web).filter((f) => /^(main|home_content_screens)-[0-9a-f]+\.js$/.test(f));
+let shellGz = gz;
+for (const f of shellChunks) shellGz += gzipSync(readFileSync(join(web, f)), { level: 9 }).length;
+console.log(
+  `up to a returning member's shell (with ${shellChunks.map((f) => f.replace(/-[0-9a-f]+\.js$/, '')).join(', ')}): gzip ${(shellGz / 1024).toFixed(1)} KiB`,
+);

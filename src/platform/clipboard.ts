@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
-
 // Putting a text on the device's clipboard. Tests record it through the sink.
 export type ClipboardSink = (text: string) => Promise<void>;
 
+// The clipboard module loads on the first copy: no start-up page copies.
 let sink: ClipboardSink = async (text) => {
+  const Clipboard = await import('expo-clipboard');
   await Clipboard.setStringAsync(text);
 };
 
