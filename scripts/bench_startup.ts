@@ -49,8 +49,9 @@ function stats(values: number[]): string {
 }
 
 // Notes, in the page, when each screen is first drawn as it looks: present,
-// with its pictures loaded, at the start of the frame that shows it. Plain
-// text, so that no helper of the script's own compiler reaches the page.
+// with the pictures it shows loaded, at the start of the frame that shows
+// it. Plain text, so that no helper of the script's own compiler reaches the
+// page.
 const WATCH_SCREENS = `(ids) => {
   const seen = {};
   window.__seen = seen;
@@ -59,7 +60,9 @@ const WATCH_SCREENS = `(ids) => {
   const check = () => {
     for (const id of Array.from(pending)) {
       const el = document.querySelector('[data-testid="' + id + '"]');
-      if (el && Array.from(el.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0)) {
+      // Pictures of a page drawn unseen (a tab drawn ahead) do not count.
+      const shown = Array.from(el ? el.querySelectorAll('img') : []).filter((img) => img.checkVisibility());
+      if (el && shown.every((img) => img.complete && img.naturalWidth > 0)) {
         pending.delete(id);
         requestAnimationFrame(() => { seen[id] = performance.now(); });
       }
