@@ -15,7 +15,8 @@ import { AppColor } from '../../utils/style';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
 import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
-import { PAGE_MOVE_MS, PageRow } from './parts/page_row';
+import { PageRow } from './parts/page_row';
+import { PAGE_MOVE_MS } from './parts/page_row_props';
 import { TabPage } from './parts/tab_page';
 
 const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.ReactNode })[] = [

@@ -1,18 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+import { PAGE_MOVE_MS, type PageRowProps } from './page_row_props';
 
-export const PAGE_MOVE_MS = 500;
-
-interface PageRowProps {
-  index: number;
-  width: number;
-  // Moves to the index over PAGE_MOVE_MS when set, else at once.
-  animated: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
-// A row of pages, one page wide, standing at the page of the index.
 export function PageRow({ index, width, animated, style, children }: PageRowProps) {
   const offset = useRef(new Animated.Value(-index * width)).current;
   useEffect(() => {

@@ -1,15 +1,5 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
-
-export const PAGE_MOVE_MS = 500;
-
-interface PageRowProps {
-  index: number;
-  width: number;
-  animated: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import { View, type ViewStyle } from 'react-native';
+import { PAGE_MOVE_MS, type PageRowProps } from './page_row_props';
 
 // The web moves the row with a CSS transition: a JS-driven move would redraw
 // the row through React every frame and hold back the page being shown.
