@@ -114,7 +114,9 @@ function entryOf(name: string): Entry | undefined {
 
 function screenIn(module: object, name: string, exported: string): Screen {
   const screen = (module as Record<string, unknown>)[exported];
-  if (typeof screen !== 'function') throw new Error(`${name}: no screen ${exported}`);
+  // A component is a function, or an object for a memo or forwardRef one.
+  if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null))
+    throw new Error(`${name}: no screen ${exported}`);
   return screen as Screen;
 }
 
