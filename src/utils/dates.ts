@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatPattern } from './date_pattern';
 
 // Backend dates are ISO 8601 texts: a date, a space or "T", a time and an
 // optional zone. A text without a zone is shown as written; one with a zone is
@@ -54,7 +54,7 @@ export function formatIsoDate(text: string, pattern: string): string {
   const wall = parseIsoWallClock(text);
   if (!wall) return '';
   try {
-    return format(toLocalDate(wall), pattern);
+    return formatPattern(toLocalDate(wall), pattern);
   } catch {
     return '';
   }

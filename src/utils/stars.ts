@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
 import type { Languages } from '../localization/language/language';
+import { formatPattern } from './date_pattern';
 import { Utilities } from './utilities';
 
 // The green of the Material palette: the Green tier's accent, unread marks.
@@ -39,7 +39,7 @@ export interface TierFields {
 
 function dayAndMonth(date: Date | undefined): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return format(date, 'dd-MMM');
+  return formatPattern(date, 'dd-MMM');
 }
 
 // The banner's line about the Gold tier: the first rule that applies.

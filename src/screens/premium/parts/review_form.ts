@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import type { CustomerBloc } from '../../../blocs/customer_bloc';
 import type { PremiumBloc } from '../../../blocs/premium_bloc';
 import { premiumBloc as globalPremiumBloc, SERVER_FAULT_MESSAGE } from '../../../blocs/premium_bloc';
@@ -6,6 +5,7 @@ import { failureText } from '../../../models/api_exception.model';
 import { Status } from '../../../models/api_response_model';
 import { PremiumModel } from '../../../models/premium_model';
 import { navigator } from '../../../navigation/navigator';
+import { formatPattern } from '../../../utils/date_pattern';
 import { Utilities } from '../../../utils/utilities';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { openPremiumStatus } from '../open_premium';
@@ -72,7 +72,7 @@ export function firstMissing(
 }
 
 export function shownBirthDate(date: Date): string {
-  return format(date, 'dd-MM-yyyy');
+  return formatPattern(date, 'dd-MM-yyyy');
 }
 
 export interface ReviewRequest {

@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import type { Languages } from '../../../localization/languages';
 import { RegistrationRequestModel } from '../../../models/account_model';
+import { formatPattern } from '../../../utils/date_pattern';
 
 export interface PasswordRule {
   label: string;
@@ -50,7 +50,7 @@ export function registrationValidators(language: Languages, password: () => stri
 
 // The date of birth as the field shows it: no year.
 export function shownDateOfBirth(date: Date): string {
-  return format(date, 'dd MMMM');
+  return formatPattern(date, 'dd MMMM');
 }
 
 // The year is not kept: the backend gets 2000 with the month and day.
