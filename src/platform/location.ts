@@ -1,13 +1,8 @@
 import * as Location from 'expo-location';
+import { type LocationPermission, positionError, serviceHolder } from './location_service';
 
-// The device location service: permission and one reading of the position.
-export type LocationPermission = 'whileInUse' | 'always' | 'denied' | 'deniedForever' | 'undetermined';
-
-export interface LocationService {
-  permission(): Promise<LocationPermission>;
-  request(): Promise<LocationPermission>;
-  currentPosition(): Promise<{ latitude: number; longitude: number }>;
-}
+export type { LocationPermission, LocationService } from './location_service';
+export { positionError } from './location_service';
 
 function permissionOf(answer: Location.LocationPermissionResponse): LocationPermission {
   if (answer.status === Location.PermissionStatus.GRANTED) {
@@ -18,15 +13,7 @@ function permissionOf(answer: Location.LocationPermissionResponse): LocationPerm
   return 'undetermined';
 }
 
-// The browser rejects a position read with a GeolocationPositionError, which
-// is no Error and prints as "[object …]": callers get an Error with its message.
-export function positionError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return new Error(typeof message === 'string' && message !== '' ? message : String(error));
-}
-
-let service: LocationService = {
+const holder = serviceHolder({
   permission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   request: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
   currentPosition: async () => {
@@ -37,12 +24,6 @@ let service: LocationService = {
       throw positionError(error);
     }
   },
-};
+});
 
-export function locationService(): LocationService {
-  return service;
-}
-
-export function setLocationService(next: LocationService): void {
-  service = next;
-}
+export const { locationService, setLocationService } = holder;
