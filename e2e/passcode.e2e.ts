@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PASSCODE, passcodeDigest, stored, storeReturningMember } from './member';
+import { currentRoute, PASSCODE, passcodeDigest, stored, storeReturningMember } from './member';
 
 const LOCKED =
   'You have exceeded the number of attempts to login. For security reasons, your account has been blocked, please retry in 30 minutes.';
@@ -8,15 +8,10 @@ const NEW_PASSCODE = '654321';
 
 interface AppTest {
   pushNamed(name: string, argument?: unknown): void;
-  currentRoute(): string | undefined;
 }
 
 function pushNamed(page: Page, name: string): Promise<void> {
   return page.evaluate((n) => (window as unknown as { __appTest: AppTest }).__appTest.pushNamed(n), name);
-}
-
-function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as { __appTest: AppTest }).__appTest.currentRoute());
 }
 
 async function openShell(page: Page): Promise<void> {

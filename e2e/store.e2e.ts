@@ -1,10 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeReturningMember } from './member';
-
-type AppTest = { linksOpened(): string[]; currentRoute(): string | undefined };
-const hooks = <T>(page: Page, fn: (h: AppTest) => T) =>
-  page.evaluate(`(${fn.toString()})(window.__appTest)`) as Promise<T>;
+import { linksOpened, storeReturningMember } from './member';
 
 // Near Senayan City.
 test.use({ geolocation: { latitude: -6.2275, longitude: 106.7975 }, permissions: ['geolocation'] });
@@ -63,7 +58,7 @@ test.describe('the store locator', () => {
     await detail.getByTestId('store-direction').click();
     await detail.getByTestId('store-call').click();
     await expect
-      .poll(() => hooks(page, (h) => h.linksOpened()))
+      .poll(() => linksOpened(page))
       .toEqual(['https://www.google.com/maps/search/?api=1&query=-6.2607,106.8136', 'tel://0217198003']);
     await page.screenshot({ path: 'e2e/screenshots/store-detail.png' });
 
