@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { writeBootSplash } from './boot_splash';
 import { appEnv, E2E_BACKEND_PORT, E2E_BACKEND_PORTS, E2E_DIST, webExportEnv } from './dev_env';
 import { writeContentSecurityPolicy } from './web_csp';
+import { finishWebPage } from './web_page';
 
 // The production web build, pointed at the test backend of the journeys.
 const out = process.argv[2] ?? E2E_DIST;
@@ -17,7 +17,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out,
   env,
 });
 
-writeBootSplash(out);
+finishWebPage(out);
 
 // The page's policy comes from the same settings the build was made with,
 // and lets the journeys' pages use their own worker's backend.

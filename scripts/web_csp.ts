@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Parser } from 'htmlparser2';
 import type { Config } from '../src/config';
-import { writeBootSplash } from './boot_splash';
+import { finishWebPage } from './web_page';
 
 // The Content-Security-Policy of the web page, fitting the build's settings:
 // scripts and styles from the app's own origin only (plus, by their hashes,
@@ -98,12 +98,12 @@ export function writeContentSecurityPolicy(
 }
 
 // A release export: `npx tsx scripts/web_csp.ts <dist>` with the release
-// settings in the environment, as for the export itself. It also puts the
-// splash picture into the page's own splash.
+// settings in the environment, as for the export itself. It also finishes
+// the page: the splash picture and the shared bundle (web_page.ts).
 if (require.main === module) {
   const dist = process.argv[2];
   if (!dist) throw new Error('usage: tsx scripts/web_csp.ts <dist>');
-  writeBootSplash(dist);
+  finishWebPage(dist);
   import('../src/config').then(({ config }) => {
     console.log(writeContentSecurityPolicy(dist, config));
   });

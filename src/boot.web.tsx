@@ -1,16 +1,7 @@
-import { lazy, Suspense } from 'react';
-import { SplashPicture } from './screens/splash/splash_picture';
+// First, so that every lazy bundle brings the code the lazy bundles share.
+import './platform/shared_code';
 
-// The web build's first bundle holds only this and the splash's look: the
-// splash is drawn while the app object, the navigation library and the shell
-// arrive in the next bundle, whose download starts here at once.
-const app = import('./main');
-const App = lazy(() => app);
-
-export default function Boot() {
-  return (
-    <Suspense fallback={<SplashPicture />}>
-      <App />
-    </Suspense>
-  );
-}
+// The page draws the splash before any code arrives (public/index.html); the
+// app object, the splash and the shell a returning member lands in come in
+// the page's one bundle, and every other screen loads on first use.
+export { default } from './main';

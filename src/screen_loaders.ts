@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 import type { ScreenProps } from './routes';
+import { shellFamily as homeContent } from './shell_family';
 
 type Screen = ComponentType<ScreenProps<never>>;
 // The code of one or more screens (a chunk of its own on the web).
@@ -12,15 +13,14 @@ function entry<M extends object>(family: () => Promise<M>, exported: keyof M & s
   return [family, exported];
 }
 
-const homeContent = () => import('./screens/home/home_content_screens');
 const cardScreens = () => import('./screens/payment/card_screens');
 const catalogue = () => import('./screens/catalogue_screens');
 const premium = () => import('./screens/premium/premium_screens');
 const phoneForms = () => import('./screens/register/phone_forms');
 
 // Screens load on first use (a chunk of their own on the web), so the start-up
-// draws sooner; preloadRoute fetches one ahead of time. The splash and the
-// shell a returning member lands in come with the start-up bundle.
+// draws sooner; preloadRoute fetches one ahead of time. On the web the splash
+// and the shell a returning member lands in come with the page's bundle.
 export const loaders: Record<string, Entry> = {
   '/intro': entry(() => import('./screens/intro/intro_screen'), 'IntroScreen'),
   '/NotificationUpdateScreen': entry(

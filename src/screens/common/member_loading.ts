@@ -5,6 +5,7 @@ import { Languages } from '../../localization/language/language';
 import { type ApiResponse, Status } from '../../models/api_response_model';
 import type { CustomerModel } from '../../models/customer_model';
 import { navigator, removeAll } from '../../navigation/navigator';
+import { loadSharedCodeSoon } from '../../platform/shared_code';
 import { Utilities } from '../../utils/utilities';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 
@@ -84,6 +85,7 @@ export async function loadMemberAndOpenShell(
     afterNextFrame(() => {
       startMemberPrefetch(blocs, customer);
       startTheRest();
+      loadSharedCodeSoon();
     });
     return member;
   } catch (error) {

@@ -1,0 +1,48 @@
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { deferSharedBundle, hintEagerCompile } from './web_page';
+
+const WEB = '_expo/static/js/web';
+const PAGE = `<head></head><body>
+<script src="/${WEB}/__expo-metro-runtime-1a.js" defer></script>
+<script src="/${WEB}/__common-2b.js" defer></script>
+<script src="/${WEB}/index-3c.js" defer></script>
+</body>`;
+
+function exported(html = PAGE): string {
+  const dist = mkdtempSync(join(tmpdir(), 'web-page-'));
+  mkdirSync(join(dist, WEB), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), html);
+  writeFileSync(join(dist, WEB, 'index-3c.js'), '__d(function(){});\n__r(0);');
+  writeFileSync(join(dist, WEB, 'index-3c.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
+  return dist;
+}
+
+describe('the exported page', () => {
+  it('names the shared bundle instead of loading it, and keeps the other scripts', () => {
+    const dist = exported();
+    expect(deferSharedBundle(dist)).toBe(`/${WEB}/__common-2b.js`);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).not.toMatch(/<script[^>]+__common/);
+    expect(html).toContain(`<link rel="prefetch" href="/${WEB}/__common-2b.js" data-shared-bundle />`);
+    expect(html).toContain(`<script src="/${WEB}/index-3c.js" defer></script>`);
+    expect(html).toContain(`<script src="/${WEB}/__expo-metro-runtime-1a.js" defer></script>`);
+  });
+
+  it('leaves a page without a shared bundle as it is', () => {
+    const page = PAGE.replace(/.*__common.*\n/, '');
+    const dist = exported(page);
+    expect(deferSharedBundle(dist)).toBeUndefined();
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(page);
+  });
+
+  it('marks the page bundle for eager compiling once, and moves its source map down a line', () => {
+    const dist = exported();
+    expect(hintEagerCompile(dist)).toEqual([`${WEB}/index-3c.js`]);
+    hintEagerCompile(dist);
+    const code = readFileSync(join(dist, WEB, 'index-3c.js'), 'utf8');
+    expect(code).toBe('//# allFunctionsCalledOnLoad\n__d(function(){});\n__r(0);');
+    expect(JSON.parse(readFileSync(join(dist, WEB, 'index-3c.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
+  });
+});
