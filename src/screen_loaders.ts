@@ -13,6 +13,7 @@ function entry<M extends object>(family: () => Promise<M>, exported: keyof M & s
   return [family, exported];
 }
 
+const homePages = () => import('./screens/home/home_pages');
 const cardScreens = () => import('./screens/payment/card_screens');
 const catalogue = () => import('./screens/catalogue_screens');
 const premium = () => import('./screens/premium/premium_screens');
@@ -48,16 +49,16 @@ export const loaders: Record<string, Entry> = {
   '/RegisterScreen': entry(phoneForms, 'RegisterScreen'),
   '/ToURegisterScreen': entry(() => import('./screens/register/tou_register_screen'), 'ToURegisterScreen'),
   '/HomeScreen': entry(homeContent, 'HomeScreen'),
-  '/HomeNews': entry(homeContent, 'HomeNews'),
-  '/StaticScreen': entry(homeContent, 'StaticScreen'),
-  '/inbox': entry(homeContent, 'InboxScreen'),
-  '/InboxMessageDetail': entry(homeContent, 'InboxMessageDetail'),
+  '/HomeNews': entry(homePages, 'HomeNews'),
+  '/StaticScreen': entry(homePages, 'StaticScreen'),
+  '/inbox': entry(homePages, 'InboxScreen'),
+  '/InboxMessageDetail': entry(homePages, 'InboxMessageDetail'),
   '/reward': entry(homeContent, 'RewardScreen'),
   '/RewardHistory': entry(homeContent, 'RewardHistoryScreen'),
-  '/ProfileScreen': entry(homeContent, 'ProfileScreen'),
-  '/PersonalReferral': entry(homeContent, 'PersonalReferral'),
-  '/DeleteAccounScreen': entry(homeContent, 'DeleteAccounScreen'),
-  '/DeletionDetailScreen': entry(homeContent, 'DeletionDetailScreen'),
+  '/ProfileScreen': entry(homePages, 'ProfileScreen'),
+  '/PersonalReferral': entry(homePages, 'PersonalReferral'),
+  '/DeleteAccounScreen': entry(homePages, 'DeleteAccounScreen'),
+  '/DeletionDetailScreen': entry(homePages, 'DeletionDetailScreen'),
   '/payment': entry(cardScreens, 'PaymentScreen'),
   '/PaymentManageCard': entry(cardScreens, 'PaymentManageCard'),
   '/PaymentReportLostCard': entry(cardScreens, 'PaymentReportLostCardScreen'),

@@ -8,11 +8,10 @@ function install(href: string | null, load: jest.Mock<Promise<void>, [string]>) 
   const g = globalThis as unknown as Record<string, unknown>;
   g.document = { querySelector: () => (href === null ? null : { getAttribute: () => href }) };
   g.__loadBundleAsync = load;
-  let soon: () => void = () => undefined;
   jest.isolateModules(() => {
-    soon = require('./shared_code.web').loadSharedCodeSoon;
+    require('./shared_code.web');
   });
-  return { loader: g.__loadBundleAsync as Loader, soon };
+  return g.__loadBundleAsync as Loader;
 }
 
 afterEach(() => {
@@ -24,7 +23,7 @@ afterEach(() => {
 describe('the shared code of the lazy bundles', () => {
   it('comes beside the first lazy bundle, once', async () => {
     const load = jest.fn((_: string) => Promise.resolve());
-    const { loader } = install(SHARED, load);
+    const loader = install(SHARED, load);
     await loader('/a.js');
     await loader('/b.js');
     expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, '/a.js', '/b.js']);
@@ -37,25 +36,15 @@ describe('the shared code of the lazy bundles', () => {
       sharedTries += 1;
       return sharedTries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve();
     });
-    const { loader } = install(SHARED, load);
+    const loader = install(SHARED, load);
     await expect(loader('/a.js')).rejects.toThrow('offline');
     await loader('/a.js');
     expect(sharedTries).toBe(2);
   });
 
-  it('loads once the shell is drawn, without waiting for a lazy bundle', async () => {
-    const load = jest.fn((_: string) => Promise.resolve());
-    const { loader, soon } = install(SHARED, load);
-    soon();
-    await loader('/a.js');
-    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, '/a.js']);
-  });
-
   it('leaves the loader alone on a page that names no shared bundle', () => {
     const load = jest.fn((_: string) => Promise.resolve());
-    const { loader, soon } = install(null, load);
+    const loader = install(null, load);
     expect(loader).toBe(load);
-    soon();
-    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Languages } from '../../localization/language/language';
 import { type ApiResponse, Status } from '../../models/api_response_model';
 import type { CustomerModel } from '../../models/customer_model';
 import { navigator, removeAll } from '../../navigation/navigator';
-import { loadSharedCodeSoon } from '../../platform/shared_code';
+import { preloadRoute } from '../../screen_loaders';
 import { Utilities } from '../../utils/utilities';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 
@@ -85,7 +85,8 @@ export async function loadMemberAndOpenShell(
     afterNextFrame(() => {
       startMemberPrefetch(blocs, customer);
       startTheRest();
-      loadSharedCodeSoon();
+      // The pages the home opens (its profile, its inbox) load meanwhile.
+      preloadRoute('/ProfileScreen');
     });
     return member;
   } catch (error) {

@@ -1,15 +1,20 @@
-import type { ReactNode } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appBloc } from '../../blocs/globals';
 import { useBackRule } from '../../navigation/back_handler';
 import type { ScreenProps } from '../../routes';
+import { screenPage } from '../../screen_loaders';
 import { useStream } from '../../utils/use_stream';
-import { InboxScreen } from '../inbox/inbox_screen';
+import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
 import { profileBack } from '../profile/parts/profile_pages';
-import { ProfileScreen } from '../profile/profile_screen';
 import { HomeInitScreen } from './parts/home_init_screen';
 
 const HOME_TAB = 0;
+
+// The profile and the inbox load on first use, with the pages they open.
+type InboxPage = ComponentType<ScreenProps & { asPage: boolean; isShown: () => boolean }>;
+const profile = () => screenPage('/ProfileScreen') as unknown as ComponentType;
+const inbox = () => screenPage('/inbox') as unknown as InboxPage;
 
 // The Home tab: the home content, the profile and the inbox, one page at a
 // time, moved only by code (AppBloc.homePageController). The same screen is
@@ -31,19 +36,31 @@ export function HomeScreen({ routeKey, routeName }: ScreenProps) {
   });
 
   let content: ReactNode;
-  if (page === 1) content = <ProfileScreen />;
-  else if (page === 2)
+  if (page === 1) {
+    const Profile = profile();
+    content = <Profile />;
+  } else if (page === 2) {
+    const Inbox = inbox();
     content = (
-      <InboxScreen argument={undefined} routeKey={routeKey} routeName={routeName} asPage isShown={isShown} />
+      <Inbox argument={undefined} routeKey={routeKey} routeName={routeName} asPage isShown={isShown} />
     );
-  else content = <HomeInitScreen />;
+  } else content = <HomeInitScreen />;
   return (
     <View style={styles.fill} testID="home-screen">
-      {content}
+      <Suspense
+        fallback={
+          <View style={styles.loading}>
+            <StaticProgressSpinner size={56} />
+          </View>
+        }
+      >
+        {content}
+      </Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

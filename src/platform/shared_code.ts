@@ -1,2 +1,0 @@
-// Phones hold all of the app's code in one bundle: nothing to load later.
-export function loadSharedCodeSoon(): void {}
