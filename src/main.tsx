@@ -1,5 +1,3 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,13 +7,15 @@ import { Languages } from './localization/language/language';
 import { getLocale, type Locale, onLocaleChange } from './localization/locale_constant';
 import { AppLocalizationsDelegate } from './localization/localizations_delegate';
 import { LanguageProvider } from './localization/use_language';
+import { AppStack, stackHost } from './navigation/app_stack';
 import { installSystemBack, setBackDialogCloser, setCurrentRouteKeyReader } from './navigation/back_handler';
+import { PageContext } from './navigation/page_context';
+import type { PageProps } from './navigation/stack_host';
 import {
   attachStackNavigator,
+  currentRoute,
   currentRouteKey,
-  navigationRef,
-  onNavigationStateChange,
-  type RouteParams,
+  onStackChange,
 } from './navigation/stack_navigator';
 import { screenViewObserver, startAnalytics } from './platform/analytics';
 import { startPush } from './platform/push/start';
@@ -30,23 +30,11 @@ import { LoadingOverlayView } from './widgets/loading_overlay_view';
 import { LoadingPage, SPLASH_BACKGROUND } from './widgets/loading_page';
 import { ToastHost } from './widgets/toast_host';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
-
-const theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppColor.kPrimaryBrand,
-    background: AppColor.kPrimaryBackground,
-    card: '#FFFFFF',
-  },
-};
-
 startPush();
 startAnalytics();
 ApiClient.shared().setUnauthorizedHandler(signOutAfterUnauthorized);
 installTestHooks();
-attachStackNavigator(ROUTE_NAMES, DIRECT_PAGE_NAMES);
+attachStackNavigator(stackHost, ROUTE_NAMES, DIRECT_PAGE_NAMES);
 setBackDialogCloser(closeTopDialog);
 setCurrentRouteKeyReader(currentRouteKey);
 
@@ -54,19 +42,22 @@ setCurrentRouteKeyReader(currentRouteKey);
 // splash's colour rather than flashing a white page.
 const LOADING_BACKDROP: Readonly<Record<string, string>> = { '/intro': SPLASH_BACKGROUND };
 
-// One page of the route table: hands the screen its argument and page key.
-function RoutePage({ route }: { route: { key: string; name: string; params?: RouteParams } }) {
+// One page of the route table: hands the screen its argument and page key,
+// and the views inside it their page.
+function RoutePage({ route, page }: PageProps) {
   const entry = generateRoutes(route.name) ?? directPage(route.name);
   if (!entry) return null;
   const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
   return (
-    <Suspense fallback={<LoadingPage backdrop={LOADING_BACKDROP[route.name]} />}>
-      <Screen
-        argument={route.params?.argument ?? entry.fallback}
-        routeKey={route.key}
-        routeName={route.name}
-      />
-    </Suspense>
+    <PageContext.Provider value={page}>
+      <Suspense fallback={<LoadingPage backdrop={LOADING_BACKDROP[route.name]} />}>
+        <Screen
+          argument={route.params?.argument ?? entry.fallback}
+          routeKey={route.key}
+          routeName={route.name}
+        />
+      </Suspense>
+    </PageContext.Provider>
   );
 }
 
@@ -76,10 +67,7 @@ const PAGES = [
 ];
 
 const observeScreenView = screenViewObserver();
-
-function reportScreenView(): void {
-  observeScreenView(navigationRef.getCurrentRoute());
-}
+onStackChange(() => observeScreenView(currentRoute()));
 
 // The app object: shared blocs, language, sizes, the route table, the
 // loading overlay, dialogs and toasts.
@@ -118,28 +106,7 @@ export default function App() {
         <BlocsProvider blocs={blocs}>
           <View style={styles.root} testID="app-root">
             <StatusBar style="dark" />
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              documentTitle={{ formatter: () => 'Corvella App' }}
-              onReady={() => {
-                onNavigationStateChange(navigationRef.getRootState());
-                reportScreenView();
-              }}
-              onStateChange={(state) => {
-                onNavigationStateChange(state);
-                reportScreenView();
-              }}
-            >
-              <Stack.Navigator
-                initialRouteName="/"
-                screenOptions={{ headerShown: false, gestureEnabled: false, orientation: 'portrait' }}
-              >
-                {PAGES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={RoutePage} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <AppStack pages={PAGES} initialRoute="/" documentTitle="Corvella App" Page={RoutePage} />
             <DialogHost />
             <LoadingOverlayView />
             <ToastHost />

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { currentRouteKey, navigationRef } from './stack_navigator';
+import { currentRouteKey, onStackChange } from './stack_navigator';
 
 // Calls back each time the page comes back on top after another page above
 // it closed (not on its first showing, nor on redraws).
@@ -9,7 +9,7 @@ export function usePageReturn(routeKey: string | undefined, onReturn: () => void
   useEffect(() => {
     if (!routeKey) return;
     let onTop = currentRouteKey() === routeKey;
-    return navigationRef.addListener('state', () => {
+    return onStackChange(() => {
       const top = currentRouteKey() === routeKey;
       if (top && !onTop) callback.current();
       onTop = top;

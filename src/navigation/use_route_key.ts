@@ -1,9 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
+import { PageContext } from './page_context';
 
 // The key of the page a view is drawn in (for back rules of views that are
 // not screens themselves, such as the pages of the main shell); undefined
 // outside a page.
 export function useRouteKey(): string | undefined {
-  return useContext(NavigationRouteContext)?.key;
+  return useContext(PageContext)?.key;
 }

@@ -1,19 +1,19 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
+import { PageContext } from './page_context';
 
 // Runs when the page comes back on top after another page covered it (not
 // when it first opens). Outside a page (unit tests) it never runs.
 export function useShownAgain(onShown: () => void): void {
-  const navigation = useContext(NavigationContext);
+  const page = useContext(PageContext);
   const latest = useRef(onShown);
   latest.current = onShown;
   useEffect(() => {
-    if (!navigation) return;
+    if (!page) return;
     let covered = false;
-    const stopBlur = navigation.addListener('blur', () => {
+    const stopBlur = page.addListener('blur', () => {
       covered = true;
     });
-    const stopFocus = navigation.addListener('focus', () => {
+    const stopFocus = page.addListener('focus', () => {
       if (!covered) return;
       covered = false;
       latest.current();
@@ -22,5 +22,5 @@ export function useShownAgain(onShown: () => void): void {
       stopBlur();
       stopFocus();
     };
-  }, [navigation]);
+  }, [page]);
 }
