@@ -10,11 +10,19 @@ const PAGE = `<head></head><body>
 <script src="/${WEB}/index-3c.js" defer></script>
 </body>`;
 
+// Two modules as the export writes them, one with a lazy import; code that
+// only looks like a definition's end inside a module does not count.
+const SHARED_CODE = [
+  '__d(function(g,r,i,a,m,e,d){f({a:1},5,{b:2});m.exports=1},577,[813]);',
+  '__d(function(g,r,i,a,m,e,d){m.exports=r(d[1])(d[0],d.paths)},628,{"0":794,"1":198,"paths":{"794":"/_expo/static/js/web/Clipboard-02.js"}});',
+].join('\n');
+
 function exported(html = PAGE): string {
   const dist = mkdtempSync(join(tmpdir(), 'web-page-'));
   mkdirSync(join(dist, WEB), { recursive: true });
   writeFileSync(join(dist, 'index.html'), html);
   writeFileSync(join(dist, WEB, 'index-3c.js'), '__d(function(){});\n__r(0);');
+  writeFileSync(join(dist, WEB, '__common-2b.js'), SHARED_CODE);
   writeFileSync(join(dist, WEB, 'index-3c.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
   return dist;
 }
@@ -25,7 +33,9 @@ describe('the exported page', () => {
     expect(deferSharedBundle(dist)).toBe(`/${WEB}/__common-2b.js`);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).not.toMatch(/<script[^>]+__common/);
-    expect(html).toContain(`<link rel="prefetch" href="/${WEB}/__common-2b.js" data-shared-bundle />`);
+    expect(html).toContain(
+      `<link rel="prefetch" href="/${WEB}/__common-2b.js" data-shared-bundle data-modules="577,628" />`,
+    );
     expect(html).toContain(`<script src="/${WEB}/index-3c.js" defer></script>`);
     expect(html).toContain(`<script src="/${WEB}/__expo-metro-runtime-1a.js" defer></script>`);
   });

@@ -3,20 +3,28 @@ import { join } from 'node:path';
 import { writeBootSplash } from './boot_splash';
 
 const SHARED = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// The end of one module's definition: its id and its dependency map (an
+// array of ids, or an object of ids with the addresses of lazy bundles).
+const DEFINED = /\},(\d+),(?:\[[\d,]*\]|\{(?:"[^"]+":(?:\d+|\{(?:"[^"]+":"[^"]*",?)*\}),?)*\})\);?$/gm;
+
+// The ids of the modules a bundle defines, one definition per line.
+export function definedModules(code: string): number[] {
+  return [...code.matchAll(DEFINED)].map((m) => Number(m[1]));
+}
 
 // Expo's page loads the bundle of what the lazy bundles share at once, though
-// neither the splash nor the shell uses it. The page names it instead, and the
-// app loads it beside the first lazy bundle or once the shell is drawn
+// neither the splash nor the shell uses it. The page names it instead, with
+// the modules it defines, and the app loads it beside the first lazy bundle
 // (src/platform/shared_code.web.ts). Answers its address, if the build has one.
 export function deferSharedBundle(dist: string): string | undefined {
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   const found = SHARED.exec(html);
   if (!found) return undefined;
-  writeFileSync(
-    file,
-    html.replace(found[0], `<link rel="prefetch" href="${found[1]}" data-shared-bundle />`),
-  );
+  const modules = definedModules(readFileSync(join(dist, found[1]), 'utf8'));
+  if (modules.length === 0) throw new Error(`${found[1]} defines no module that could be read`);
+  const link = `<link rel="prefetch" href="${found[1]}" data-shared-bundle data-modules="${modules.join(',')}" />`;
+  writeFileSync(file, html.replace(found[0], link));
   return found[1];
 }
 

@@ -5,25 +5,41 @@
 // The loader is put in place when this module first runs, before any lazy
 // bundle is asked for (boot.web.tsx imports it first).
 type BundleLoader = (path: string) => Promise<void>;
+type ImportAll = (id: number, hint?: string) => unknown;
 
 const LINK = 'link[data-shared-bundle]';
 
 function installSharedCodeLoader(): void {
-  const href = typeof document === 'undefined' ? null : document.querySelector(LINK)?.getAttribute('href');
+  const link = typeof document === 'undefined' ? null : document.querySelector(LINK);
+  const href = link?.getAttribute('href');
+  const modules = new Set((link?.getAttribute('data-modules') ?? '').split(',').filter(Boolean).map(Number));
   const global = globalThis as unknown as Record<string, unknown>;
-  const key = `${(global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? ''}__loadBundleAsync`;
+  const prefix = (global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? '';
+  const key = `${prefix}__loadBundleAsync`;
   const load = global[key] as BundleLoader | undefined;
-  if (!href || typeof load !== 'function') return;
+  const metroRequire = global[`${prefix}__r`] as { importAll?: ImportAll } | undefined;
+  const importAll = metroRequire?.importAll;
+  if (!href || typeof load !== 'function' || !metroRequire || typeof importAll !== 'function') return;
   let pending: Promise<void> | undefined;
+  let loaded = false;
   const shared = () => {
     // A failed download is tried again with the next lazy bundle.
-    pending ??= load(href).catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load(href).then(
+      () => {
+        loaded = true;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
   global[key] = (path: string) => Promise.all([shared(), load(path)]).then(() => undefined);
+  // A lazy import of a module that itself lives in the shared bundle names no
+  // bundle to load; such an import (only lazy imports reach this) waits for it.
+  metroRequire.importAll = (id, hint) =>
+    modules.has(id) && !loaded ? shared().then(() => importAll(id, hint)) : importAll(id, hint);
 }
 
 installSharedCodeLoader();

@@ -4,10 +4,18 @@ type Loader = (path: string) => Promise<void>;
 
 const SHARED = '/_expo/static/js/web/__common-2b.js';
 
-function install(href: string | null, load: jest.Mock<Promise<void>, [string]>) {
+type ImportAll = (id: number) => unknown;
+
+function install(
+  href: string | null,
+  load: jest.Mock<Promise<void>, [string]>,
+  importAll: ImportAll = () => ({}),
+) {
   const g = globalThis as unknown as Record<string, unknown>;
-  g.document = { querySelector: () => (href === null ? null : { getAttribute: () => href }) };
+  const link = { getAttribute: (name: string) => (name === 'href' ? href : '7,9') };
+  g.document = { querySelector: () => (href === null ? null : link) };
   g.__loadBundleAsync = load;
+  g.__r = { importAll };
   jest.isolateModules(() => {
     require('./shared_code.web');
   });
@@ -18,7 +26,10 @@ afterEach(() => {
   const g = globalThis as unknown as Record<string, unknown>;
   delete g.document;
   delete g.__loadBundleAsync;
+  delete g.__r;
 });
+
+const metroImportAll = () => (globalThis as unknown as { __r: { importAll: ImportAll } }).__r.importAll;
 
 describe('the shared code of the lazy bundles', () => {
   it('comes beside the first lazy bundle, once', async () => {
@@ -40,6 +51,26 @@ describe('the shared code of the lazy bundles', () => {
     await expect(loader('/a.js')).rejects.toThrow('offline');
     await loader('/a.js');
     expect(sharedTries).toBe(2);
+  });
+
+  it('lets a lazy import of a module of the shared bundle wait for that bundle', async () => {
+    const defined = new Set([1]);
+    const load = jest.fn((path: string) => {
+      if (path === SHARED) defined.add(7);
+      return Promise.resolve();
+    });
+    install(SHARED, load, (id) => {
+      if (!defined.has(id)) throw new Error(`Requiring unknown module "${id}".`);
+      return { id };
+    });
+    expect(metroImportAll()(1)).toEqual({ id: 1 });
+    // A module of a lazy bundle not yet loaded fails at once, so that its
+    // bundle is loaded and the import tried again.
+    expect(() => metroImportAll()(3)).toThrow('unknown module "3"');
+    expect(load).not.toHaveBeenCalled();
+    await expect(metroImportAll()(7)).resolves.toEqual({ id: 7 });
+    expect(load.mock.calls).toEqual([[SHARED]]);
+    expect(metroImportAll()(7)).toEqual({ id: 7 });
   });
 
   it('leaves the loader alone on a page that names no shared bundle', () => {
