@@ -7,8 +7,8 @@ import { finishWebPage } from './web_page';
 
 // The Content-Security-Policy of the web page, fitting the build's settings:
 // scripts and styles from the app's own origin only (plus, by their hashes,
-// the page's own inline reset style, the empty style sheets React Native Web
-// fills through the style-sheet API, and the fixed sheet expo-image adds),
+// the page's own inline reset style and the empty style sheets React Native
+// Web fills through the style-sheet API),
 // connections only to the backend and the probe addresses, and no frames but
 // the checkout hosts. `moreBackends` are origins the page may also take as its
 // backend (the journeys' workers' in the test build): pictures, connections
@@ -42,16 +42,6 @@ export function contentSecurityPolicy(
     ['form-action', "'none'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
-}
-
-// The style sheet expo-image writes into the page on the web, as its source
-// has it: the text between the first pair of back quotes.
-function expoImageStyle(): string {
-  const source = readFileSync(require.resolve('expo-image/src/web/imageStyles.tsx'), 'utf8');
-  const start = source.indexOf('`');
-  const end = source.indexOf('`', start + 1);
-  if (start < 0 || end < 0) throw new Error("expo-image's web style sheet was not found");
-  return source.slice(start + 1, end);
 }
 
 function inlineStylesOf(html: string): string[] {
@@ -91,7 +81,7 @@ export function writeContentSecurityPolicy(
   const file = join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes(MARK)) throw new Error(`${file} has no ${MARK} to place the policy after`);
-  const policy = contentSecurityPolicy(settings, [...inlineStylesOf(html), expoImageStyle()], moreBackends);
+  const policy = contentSecurityPolicy(settings, inlineStylesOf(html), moreBackends);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
   writeFileSync(file, html.replace(MARK, `${MARK}\n    ${meta}`));
   return policy;

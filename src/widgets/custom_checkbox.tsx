@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
+import { Image } from '../platform/image';
 import { assetSource } from './assets';
 
 const SIZE = 24;

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../localization/use_language';
+import { Image } from '../platform/image';
 import { scs, scw } from '../utils/size_config';
 import { AppColor, AppTextStyle } from '../utils/style';
 import { useStream } from '../utils/use_stream';

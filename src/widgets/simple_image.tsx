@@ -1,6 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageContentFit } from '../platform/image';
 import { debugLog } from '../utils/debug_log';
 import { scs } from '../utils/size_config';
 import { assetSource } from './assets';

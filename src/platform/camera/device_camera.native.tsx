@@ -1,7 +1,7 @@
 import { Camera, CameraView, type PictureRef } from 'expo-camera';
-import { Image } from 'expo-image';
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { Image } from '../image';
 import {
   CameraError,
   type CameraPreviewProps,

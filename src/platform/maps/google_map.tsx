@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type Svg from 'react-native-svg';
+import type { SvgHandle } from '../svg';
 import { PinView } from './pin_view';
 import type { AppMapProps, MapController, MapMarker, PinKind } from './types';
 
@@ -37,7 +37,7 @@ function usePinBitmaps(kinds: readonly PinKey[]): ReadonlyMap<PinKey, string> {
 
 // Renders a pin off screen once and keeps its PNG.
 function PinBitmapMaker({ pinKey: kind }: { pinKey: PinKey }) {
-  const ref = useRef<Svg>(null);
+  const ref = useRef<SvgHandle>(null);
   const [pinKind, units] = kind.split(':');
   const size = Number(units);
   const side = Math.round(size * PixelRatio.get());

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PromotionModel } from '../../models/card_model';
+import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { sch, scs } from '../../utils/size_config';
 import { AppColor } from '../../utils/style';

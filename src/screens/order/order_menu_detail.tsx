@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
@@ -7,6 +6,7 @@ import { useLanguage } from '../../localization/use_language';
 import { failureText } from '../../models/api_exception.model';
 import type { MenuGroupModel, MenuPackageModel } from '../../models/menu_model';
 import { SalesMenu } from '../../models/order_model';
+import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';

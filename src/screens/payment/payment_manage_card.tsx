@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
@@ -6,6 +5,7 @@ import { useLanguage } from '../../localization/use_language';
 import { Status } from '../../models/api_response_model';
 import { CARD_ACTIVE, CardInformationModel } from '../../models/card_model';
 import { navigator } from '../../navigation/navigator';
+import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { cardSuffix } from '../../utils/card_number';
 import { sch, scs, scw } from '../../utils/size_config';

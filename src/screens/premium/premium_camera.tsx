@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../localization/use_language';
@@ -12,6 +11,7 @@ import {
   cameraService,
   type FlashMode,
 } from '../../platform/camera';
+import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { AppTextStyle } from '../../utils/style';

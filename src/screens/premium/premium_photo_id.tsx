@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../localization/use_language';
+import { Image } from '../../platform/image';
 import { AppTextStyle } from '../../utils/style';
 import { assetSource } from '../../widgets/assets';
 import { greenButton, PhotoStep, useScreenSize, type WizardTabs } from './parts/photo_step';

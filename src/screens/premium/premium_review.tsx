@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
+import { Image } from '../../platform/image';
 import { scw } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../localization/use_language';
+import { Image } from '../../platform/image';
 import { scw } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
 import { assetSource } from '../../widgets/assets';

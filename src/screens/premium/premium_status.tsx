@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { assetSource } from '../../widgets/assets';

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Amenities } from '../../models/outlet_order_model';
 import type { OutletModel } from '../../models/store_model';
+import { Image } from '../../platform/image';
 import { AppMap } from '../../platform/maps';
 import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';

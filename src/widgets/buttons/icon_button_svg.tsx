@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
+import { Image } from '../../platform/image';
 import { scs } from '../../utils/size_config';
 import { assetSource } from '../assets';
 

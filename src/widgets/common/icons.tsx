@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../platform/svg';
 import { Glyph, GlyphFrame, type IconProps } from './glyph';
 
 // The few Material-style glyphs the common elements draw themselves.

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import { Image } from '../../platform/image';
 
 interface Props {
   src: string;

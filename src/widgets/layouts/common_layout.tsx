@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image } from '../../platform/image';
 import { AppTextStyle } from '../../utils/style';
 import { assetSource, EMPTY_BANNER_IMAGE } from '../assets';
 import { ScaffoldScrollView } from '../common/custom_scaffold';

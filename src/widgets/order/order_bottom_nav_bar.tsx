@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Blocs, useBlocs } from '../../blocs/blocs_context';
 import { failureText } from '../../models/api_exception.model';
 import { OrderModel } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
+import { Image } from '../../platform/image';
 import { debugLog } from '../../utils/debug_log';
 import { scs } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';

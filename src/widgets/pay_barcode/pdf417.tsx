@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../platform/svg';
 import { debugLog } from '../../utils/debug_log';
 import { StaticProgressSpinner } from '../common/progress_spinner';
 

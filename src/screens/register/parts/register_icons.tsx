@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../../platform/svg';
 import { GlyphFrame } from '../../../widgets/common/glyph';
 
 // An "i" in a ring, for the note under the consent.

@@ -1,0 +1,12 @@
+import { Image as ExpoImage } from 'expo-image';
+import type { ComponentProps, ComponentType } from 'react';
+import type { ImageProps } from './image_types';
+
+export type { ImageContentFit, ImageLoadEvent, ImageProps, ImageSource } from './image_types';
+
+// A .tsx like its web twin: Metro would take an image.ts over image.web.tsx.
+// Phones show pictures with expo-image (its memory and disk cache), typed to
+// the props the web's own picture does too (each of them one expo-image takes).
+const typed = <P extends ComponentProps<typeof ExpoImage>>() => ExpoImage as unknown as ComponentType<P>;
+
+export const Image = typed<ImageProps>();

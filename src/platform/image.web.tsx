@@ -1,0 +1,110 @@
+import { type CSSProperties, type ImgHTMLAttributes, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ImageContentFit, ImageProps, ImageSource } from './image_types';
+
+export type { ImageContentFit, ImageLoadEvent, ImageProps, ImageSource } from './image_types';
+
+// The web shows a picture as the browser's own <img>, the way expo-image does
+// there: a box with the style, and in it the picture filling the box with its
+// fit, above the placeholder until it has loaded (then the placeholder goes,
+// at once or by a fade). A picture that fails is not drawn; the placeholder
+// stays. The browser's cache is the only one.
+
+// The address of a source. On the web an asset's require is an object with its
+// address too; a list gives its first.
+function addressOf(source: ImageSource | undefined): string | undefined {
+  if (Array.isArray(source)) return addressOf(source[0]);
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string') {
+    return source.uri || undefined;
+  }
+  return undefined;
+}
+
+type Status = 'loading' | 'loaded' | 'shown' | 'failed';
+
+export function Image({
+  source,
+  placeholder,
+  contentFit = 'cover',
+  placeholderContentFit = 'scale-down',
+  transition = 0,
+  priority,
+  loading = 'lazy',
+  onLoad,
+  onError,
+  style,
+  testID,
+  pointerEvents,
+}: ImageProps) {
+  const address = addressOf(source);
+  const placeholderAddress = addressOf(placeholder);
+  // Kept with its address: a new address starts loading afresh.
+  const [state, setState] = useState<{ address?: string; status: Status }>({ address, status: 'loading' });
+  const status = state.address === address ? state.status : 'loading';
+  const set = (next: Status) => setState({ address, status: next });
+  const fading = transition > 0;
+  const shown = status === 'shown' || (status === 'loaded' && !fading);
+  const fetchPriority = priority === 'low' ? 'low' : 'auto';
+  return (
+    <View testID={testID} pointerEvents={pointerEvents} style={[styles.box, style]}>
+      {placeholderAddress && (!address || !shown) ? (
+        <Picture
+          address={placeholderAddress}
+          fit={placeholderContentFit}
+          loading={loading}
+          fetchPriority={fetchPriority}
+          fade={fading && address ? fadeTo(status === 'loaded' ? 0 : 1, transition) : undefined}
+        />
+      ) : null}
+      {address && status !== 'failed' ? (
+        <Picture
+          key={address}
+          address={address}
+          fit={contentFit}
+          loading={loading}
+          fetchPriority={fetchPriority}
+          fade={fading ? fadeTo(status === 'loading' ? 0 : 1, transition) : undefined}
+          onLoad={(e) => {
+            set('loaded');
+            onLoad?.({
+              source: { width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight },
+            });
+          }}
+          onTransitionEnd={() => set('shown')}
+          onError={() => {
+            set('failed');
+            onError?.();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface PictureProps
+  extends Pick<ImgHTMLAttributes<HTMLImageElement>, 'onLoad' | 'onTransitionEnd' | 'onError'> {
+  address: string;
+  fit: ImageContentFit;
+  loading: 'lazy' | 'eager';
+  fetchPriority: 'low' | 'auto';
+  fade?: CSSProperties;
+}
+
+// One picture filling the box.
+function Picture({ address, fit, fade, ...rest }: PictureProps) {
+  return (
+    // biome-ignore lint/a11y/useAltText: as expo-image draws it; a picture that means something is named by the view around it
+    <img {...rest} src={address} style={{ ...fill, objectFit: fit, ...fade }} />
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
+
+const fadeTo = (opacity: number, ms: number): CSSProperties => ({
+  opacity,
+  transitionProperty: 'opacity',
+  transitionDuration: `${ms}ms`,
+  transitionTimingFunction: 'linear',
+});
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
