@@ -14,7 +14,6 @@ function entry<M extends object>(family: () => Promise<M>, exported: keyof M & s
 }
 
 const homePages = () => import('./screens/home/home_pages');
-const rewardScreens = () => import('./screens/reward/reward_screens');
 const cardScreens = () => import('./screens/payment/card_screens');
 const catalogue = () => import('./screens/catalogue_screens');
 const premium = () => import('./screens/premium/premium_screens');
@@ -54,8 +53,8 @@ export const loaders: Record<string, Entry> = {
   '/StaticScreen': entry(homePages, 'StaticScreen'),
   '/inbox': entry(homePages, 'InboxScreen'),
   '/InboxMessageDetail': entry(homePages, 'InboxMessageDetail'),
-  '/reward': entry(rewardScreens, 'RewardScreen'),
-  '/RewardHistory': entry(rewardScreens, 'RewardHistoryScreen'),
+  '/reward': entry(homeContent, 'RewardScreen'),
+  '/RewardHistory': entry(homeContent, 'RewardHistoryScreen'),
   '/ProfileScreen': entry(homePages, 'ProfileScreen'),
   '/PersonalReferral': entry(homePages, 'PersonalReferral'),
   '/DeleteAccounScreen': entry(homePages, 'DeleteAccounScreen'),

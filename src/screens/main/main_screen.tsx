@@ -52,9 +52,9 @@ const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.React
   },
 ];
 
-// On the web, the Reward tab is drawn unseen once the shell is drawn (its code
-// loads then), so that its first tap only shows it; hidden, it runs no effect
-// (no load, no back rule) until then.
+// On the web, the Reward tab, whose code comes with the Home tab's, is drawn
+// unseen once the shell is idle, so that its first tap only shows it; hidden,
+// it runs no effect (no load, no back rule) until then.
 const PRERENDERED: ReadonlySet<number> = new Set(Platform.OS === 'web' ? [3] : []);
 
 // The signed-in member's home: five pages that only code moves, under a bar
