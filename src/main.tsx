@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import {
 } from './navigation/stack_navigator';
 import { screenViewObserver, startAnalytics } from './platform/analytics';
 import { startPush } from './platform/push/start';
+import { StatusBar } from './platform/status_bar';
 import { ApiClient } from './repositories/api_client';
 import { DIRECT_PAGE_NAMES, directPage, generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
 import { signOutAfterUnauthorized } from './screens/common/sign_out';

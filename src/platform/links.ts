@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { platformOpener } from './link_opener';
 
 // Opening links outside the app. Links that come from the backend (content
 // pages, inbox) open only for these schemes; links the app builds itself (map
@@ -10,12 +10,7 @@ export interface LinkOpener {
   openURL(url: string): Promise<void>;
 }
 
-let opener: LinkOpener = {
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: async (url) => {
-    await Linking.openURL(url);
-  },
-};
+let opener: LinkOpener = platformOpener;
 
 export function schemeAllowed(url: string): boolean {
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+import * as SecureStore from './secure_store';
 
 // The device's key-value store, as strings. On phones the bearer token and
 // the passcode digest live in the platform's secure storage under the same
