@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { Toast } from './toast_view';
 
 // Short feedback at the bottom of the screen. The host component that draws
 // it is mounted once by the app object.

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Toast } from '../platform/toast_view';
 import { AppColor } from '../utils/style';
 import { loadingOverlay } from './loading_overlay';
 import { LoadingOverlayView } from './loading_overlay_view';

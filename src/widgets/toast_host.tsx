@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { Toast, type ToastConfig } from '../platform/toast_view';
 import { AppColor } from '../utils/style';
 import { useStream } from '../utils/use_stream';
 import { ValueStream } from '../utils/value_stream';

@@ -1,0 +1,89 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+// The web's toast view, in place of react-native-toast-message, drawn the same
+// way for what the app uses: one toast at the bottom, shown for its time; a
+// new one while it shows swaps the text and starts the time again; a hidden
+// toast sits below the host's bottom and takes no taps. The slide is a CSS
+// transition: the library's JS-driven spring would redraw through React every
+// frame while the shell is still being drawn.
+
+export type ToastConfig = Record<string, (props: { text1?: string }) => ReactNode>;
+
+export interface ToastShowParams {
+  type: string;
+  text1?: string;
+  position?: 'bottom';
+  visibilityTime?: number;
+}
+
+interface ToastProps {
+  config: ToastConfig;
+  position?: 'bottom';
+  bottomOffset?: number;
+}
+
+interface Shown {
+  params: ToastShowParams;
+  visible: boolean;
+}
+
+const DEFAULT_VISIBILITY_MS = 4000;
+const DEFAULT_BOTTOM_OFFSET = 40;
+const SLIDE_MS = 350;
+
+// The host mounted last shows the toasts, as with the library.
+const hosts: Array<(params: ToastShowParams) => void> = [];
+
+function ToastView({ config, bottomOffset = DEFAULT_BOTTOM_OFFSET }: ToastProps) {
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    const show = (params: ToastShowParams) => setShown({ params, visible: true });
+    hosts.push(show);
+    return () => {
+      hosts.splice(hosts.indexOf(show), 1);
+    };
+  }, []);
+
+  // Every show is a new object, so a second one clears the first one's timer.
+  useEffect(() => {
+    if (!shown?.visible) return;
+    const timer = setTimeout(
+      () => setShown({ ...shown, visible: false }),
+      shown.params.visibilityTime ?? DEFAULT_VISIBILITY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (!shown) return null;
+  const { params, visible } = shown;
+  const draw = config[params.type];
+  const slide = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Hidden: twice its own height below the bottom, as the library puts it.
+    transform: visible ? `translateY(${-bottomOffset}px)` : 'translateY(200%)',
+    // The library's opacity is full from 70 % of the way in.
+    opacity: visible ? 1 : 0,
+    transitionProperty: 'transform, opacity',
+    transitionDuration: `${SLIDE_MS}ms, ${visible ? SLIDE_MS / 2 : SLIDE_MS}ms`,
+    // Eases out like the library's well-damped spring.
+    transitionTimingFunction: 'cubic-bezier(0.2, 0.9, 0.3, 1)',
+  } as unknown as ViewStyle;
+  return (
+    <View testID="toast-slide" pointerEvents={visible ? 'box-none' : 'none'} style={slide}>
+      {draw?.({ text1: params.text1 })}
+    </View>
+  );
+}
+
+export const Toast = Object.assign(ToastView, {
+  show(params: ToastShowParams): void {
+    hosts[hosts.length - 1]?.(params);
+  },
+});
