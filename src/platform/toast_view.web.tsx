@@ -56,9 +56,10 @@ function ToastView({ config, bottomOffset = DEFAULT_BOTTOM_OFFSET }: ToastProps)
     return () => clearTimeout(timer);
   }, [shown]);
 
-  if (!shown) return null;
-  const { params, visible } = shown;
-  const draw = config[params.type];
+  // Before the first toast the slide waits hidden and empty, so that the
+  // first one slides in as every later one does.
+  const { params, visible } = shown ?? { params: { type: '' }, visible: false };
+  const draw = shown ? config[params.type] : undefined;
   const slide = {
     position: 'absolute',
     left: 0,

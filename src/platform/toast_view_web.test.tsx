@@ -25,8 +25,9 @@ describe("the web's toast view", () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing before the first toast, then slides it in above the offset', () => {
-    expect(screen.queryByTestId('toast-slide')).toBeNull();
+  it('waits hidden and empty before the first toast, then slides it in above the offset', () => {
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(slide()).toMatchObject({ opacity: 0 });
     show('Card added');
     expect(screen.getByText('Card added')).toBeTruthy();
     expect(slide()).toMatchObject(shownAbove);
