@@ -315,3 +315,71 @@ describe('sign-out after 401', () => {
     expect((await lastRequest()).headers.authorization).toBeUndefined();
   });
 });
+
+describe('calls sent ahead', () => {
+  const echoed = async () =>
+    (await dev.backend.requests()).filter((r) => r.rawUrl.startsWith('//v1/test/echo'));
+  // The request sent ahead has reached the backend.
+  const arrived = async (count: number) => {
+    for (let i = 0; i < 100 && (await echoed()).length < count; i++)
+      await new Promise((r) => setTimeout(r, 10));
+  };
+
+  it('answer the same call made after them, which asks nothing more', async () => {
+    client.sendAhead('GET', '/v1/test/echo', 'tok-1', { queryParams: { email: 'a@x.id' } });
+    await arrived(1);
+    const answer = await client.getBasic('/v1/test/echo', 'tok-1', { queryParams: { email: 'a@x.id' } });
+    expect(answer).toEqual({ status: 200, query: { email: 'a@x.id' } });
+    expect(await echoed()).toHaveLength(1);
+  });
+
+  it('are taken once, and only by the same call: another body, token or query asks anew', async () => {
+    client.sendAhead('POST', '/v1/test/echo', '', { body: { version: '3.2.7' } });
+    await arrived(1);
+    expect(await client.postBasic('/v1/test/echo', { body: { version: '3.2.8' } })).toEqual({
+      status: 200,
+      got: { version: '3.2.8' },
+    });
+    await client.postBasic('/v1/test/echo', { accessToken: 'tok-1', body: { version: '3.2.7' } });
+    expect(await echoed()).toHaveLength(3);
+    expect(await client.postBasic('/v1/test/echo', { body: { version: '3.2.7' } })).toEqual({
+      status: 200,
+      got: { version: '3.2.7' },
+    });
+    expect(await echoed()).toHaveLength(3);
+    await client.postBasic('/v1/test/echo', { body: { version: '3.2.7' } });
+    expect(await echoed()).toHaveLength(4);
+  });
+
+  it('are asked again when taken after their wait', async () => {
+    client.sendAhead('GET', '/v1/test/echo', '');
+    await arrived(1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 11_000);
+    try {
+      await client.getBasic('/v1/test/echo', '');
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await echoed()).toHaveLength(2);
+  });
+
+  it('sign out on a 401 only when the call is taken', async () => {
+    await preferences.set('USER_TOKEN', 'old-token');
+    const nav = detachNavigator();
+    await dev.backend.override({
+      path: '/v1/test/echo',
+      status: 401,
+      body: { message: 'expired' },
+      times: 1,
+    });
+    client.sendAhead('GET', '/v1/test/echo', 'old-token');
+    await arrived(1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(toasts).toEqual([]);
+    expect(nav.calls).toEqual([]);
+    expect(await client.getBasic('/v1/test/echo', 'old-token')).toBeUndefined();
+    expect(toasts).toEqual(['Unauthorized \nYour request was made with invalid credentials.']);
+    expect(nav.calls).toEqual([{ op: 'pushNamedAndRemoveUntil', name: '/login' }]);
+  });
+});

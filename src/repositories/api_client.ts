@@ -33,6 +33,13 @@ interface Answer {
   body: unknown;
 }
 
+// How long a call sent ahead waits for the call it stands for.
+const AHEAD_MS = 10_000;
+
+function aheadKey(method: string, url: string, token: string, body: JsonBody | undefined): string {
+  return JSON.stringify([method, url, token, method === 'POST' ? (body ?? {}) : null]);
+}
+
 function queryString(params: QueryParams | undefined): string {
   if (!params) return '';
   const parts = Object.entries(params)
@@ -86,6 +93,54 @@ export class ApiClient {
     return this.send('POST', path, accessToken ?? '', undefined, body ?? {});
   }
 
+  // Calls the start-up is about to make, sent while the app is still starting;
+  // the same call made soon after takes the answer instead of asking again,
+  // and handles it as any call does (a 401 signs out then, not before).
+  private readonly ahead = new Map<string, { answer: Promise<Answer>; at: number }>();
+
+  sendAhead(
+    method: 'GET' | 'POST',
+    path: string,
+    token: string,
+    { queryParams, body }: { queryParams?: QueryParams; body?: JsonBody } = {},
+  ): void {
+    const url = this.url(method, path, queryParams);
+    const key = aheadKey(method, url, token, body);
+    if (this.ahead.has(key)) return;
+    const answer = this.headers(method, path, token).then((headers) =>
+      this.exchange(url, method, headers, body),
+    );
+    // Nobody may take it; its failure belongs to the call that does.
+    answer.catch(() => undefined);
+    this.ahead.set(key, { answer, at: Date.now() });
+  }
+
+  private takeAhead(key: string): Promise<Answer> | undefined {
+    const sent = this.ahead.get(key);
+    this.ahead.delete(key);
+    return sent && Date.now() - sent.at <= AHEAD_MS ? sent.answer : undefined;
+  }
+
+  private url(method: 'GET' | 'POST', path: string, query: QueryParams | undefined): string {
+    return `${config.apiBaseUrl}${path}${method === 'GET' ? queryString(query) : ''}`;
+  }
+
+  private async headers(
+    method: 'GET' | 'POST',
+    path: string,
+    token: string,
+  ): Promise<Record<string, string>> {
+    const language = await getLocaleCode();
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'X-Signature': generateSignature(method, path),
+      'Accept-Language': language === '' ? 'en' : language,
+    };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    if (method === 'POST') headers['Content-Type'] = 'application/json; charset=utf-8';
+    return headers;
+  }
+
   private inFlight = 0;
   private readonly idleWaiters: Array<() => void> = [];
 
@@ -120,19 +175,13 @@ export class ApiClient {
   ): Promise<unknown> {
     const started = Date.now();
     const requestData = method === 'GET' ? query : body;
-    const language = await getLocaleCode();
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'X-Signature': generateSignature(method, path),
-      'Accept-Language': language === '' ? 'en' : language,
-    };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    if (method === 'POST') headers['Content-Type'] = 'application/json; charset=utf-8';
-    const url = `${config.apiBaseUrl}${path}${method === 'GET' ? queryString(query) : ''}`;
+    const url = this.url(method, path, query);
+    const sentAhead = this.takeAhead(aheadKey(method, url, token, body));
 
     let answer: Answer;
     try {
-      answer = await this.exchange(url, method, headers, body);
+      answer = await (sentAhead ??
+        this.headers(method, path, token).then((h) => this.exchange(url, method, h, body)));
     } catch (error) {
       const failure = error instanceof NoAnswer ? error : new NoAnswer(false, String(error));
       this.log(null, started, path, () => `${this.logData(requestData)} | ${failure.description}`);

@@ -4,14 +4,21 @@ import { asMap, type JsonMap, readInt, readString } from '../models/json';
 import { replyOf } from '../models/reply';
 import { ApiClient } from './api_client';
 
+const CUSTOMER_PATH = '/v1/customer';
+
 // The customer endpoints, each with the stored bearer token.
 export class CustomerRepository {
   readonly apiClient = ApiClient.shared();
 
   async fetch(email: string): Promise<CustomerModel> {
     const token = await appBloc.getToken();
-    const reply = await this.apiClient.getBasic('/v1/customer', token, { queryParams: { email } });
+    const reply = await this.apiClient.getBasic(CUSTOMER_PATH, token, { queryParams: { email } });
     return CustomerModel.fromJson(replyOf(reply));
+  }
+
+  // The member record's call, sent before the start-up makes it (ApiClient.sendAhead).
+  async fetchAhead(email: string): Promise<void> {
+    this.apiClient.sendAhead('GET', CUSTOMER_PATH, await appBloc.getToken(), { queryParams: { email } });
   }
 
   // The raw reply (undefined after a sign-out); the bloc decodes it.

@@ -13,6 +13,8 @@ import { replyOf } from '../models/reply';
 import { VersionModel } from '../models/version_model';
 import { ApiClient } from './api_client';
 
+const VERSION_PATH = '/v1/application/version';
+
 // The account endpoints. They go out without a token, except the password
 // change, which a signed-in member makes and which carries the stored token.
 export class UserRepository {
@@ -68,6 +70,11 @@ export class UserRepository {
   }
 
   async checkVersion(): Promise<VersionModel> {
-    return VersionModel.fromJson(await this.post('/v1/application/version', { version: config.appVersion }));
+    return VersionModel.fromJson(await this.post(VERSION_PATH, { version: config.appVersion }));
+  }
+
+  // The version gate's call, sent before the start-up makes it (ApiClient.sendAhead).
+  checkVersionAhead(): void {
+    this.apiClient.sendAhead('POST', VERSION_PATH, '', { body: { version: config.appVersion } });
   }
 }
