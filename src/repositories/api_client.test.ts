@@ -32,6 +32,14 @@ beforeEach(() => {
   config.requestTimeoutMs = 30000;
 });
 
+// The stored token has expired: the next `times` echo calls answer 401.
+async function expireToken(times: number) {
+  await preferences.set('USER_TOKEN', 'old-token');
+  const nav = detachNavigator();
+  await dev.backend.override({ path: '/v1/test/echo', status: 401, body: { message: 'expired' }, times });
+  return nav;
+}
+
 async function lastRequest() {
   const all = await dev.backend.requests();
   return all[all.length - 1];
@@ -275,14 +283,7 @@ describe('sign-out after 401', () => {
   it('signs out once for concurrent 401s, clearing exactly the member keys', async () => {
     for (const key of [...memberKeys, ...deviceKeys])
       await preferences.set(key, key === 'IS_FIRST_RUN' ? 'false' : '1');
-    await preferences.set('USER_TOKEN', 'old-token');
-    const nav = detachNavigator();
-    await dev.backend.override({
-      path: '/v1/test/echo',
-      status: 401,
-      body: { message: 'expired' },
-      times: 3,
-    });
+    const nav = await expireToken(3);
 
     const answers = await Promise.all([1, 2, 3].map(() => client.getBasic('/v1/test/echo', 'old-token')));
 
@@ -365,14 +366,7 @@ describe('calls sent ahead', () => {
   });
 
   it('sign out on a 401 only when the call is taken', async () => {
-    await preferences.set('USER_TOKEN', 'old-token');
-    const nav = detachNavigator();
-    await dev.backend.override({
-      path: '/v1/test/echo',
-      status: 401,
-      body: { message: 'expired' },
-      times: 1,
-    });
+    const nav = await expireToken(1);
     client.sendAhead('GET', '/v1/test/echo', 'old-token');
     await arrived(1);
     await new Promise((r) => setTimeout(r, 20));
