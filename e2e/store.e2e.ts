@@ -1,3 +1,4 @@
+import { E2E_BACKEND_PORT, mapsEnv } from '../scripts/dev_env';
 import { expect, test } from './fixtures';
 import { linksOpened, storeReturningMember } from './member';
 
@@ -59,7 +60,10 @@ test.describe('the store locator', () => {
     await detail.getByTestId('store-call').click();
     await expect
       .poll(() => linksOpened(page))
-      .toEqual(['https://www.google.com/maps/search/?api=1&query=-6.2607,106.8136', 'tel://0217198003']);
+      .toEqual([
+        `${mapsEnv(E2E_BACKEND_PORT).EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL}?api=1&query=-6.2607,106.8136`,
+        'tel://0217198003',
+      ]);
     await page.screenshot({ path: 'e2e/screenshots/store-detail.png' });
 
     // Back returns to the locator, which keeps its list for the rest of the run.

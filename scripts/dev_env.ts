@@ -27,9 +27,18 @@ export function backendEnv(backendPort: number): Record<BackendSetting, string> 
   };
 }
 
+// The map services' addresses, on the development backend's own map page.
+export function mapsEnv(backendPort: number): Record<string, string> {
+  return {
+    EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL: `http://127.0.0.1:${backendPort}/maps/google/search/`,
+    EXPO_PUBLIC_APPLE_MAPS_URL: `http://127.0.0.1:${backendPort}/maps/apple/`,
+  };
+}
+
 export function appEnv(backendPort: number): Record<string, string> {
   return {
     ...backendEnv(backendPort),
+    ...mapsEnv(backendPort),
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   };

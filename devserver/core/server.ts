@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gatewayPage } from '../domains/gateway_page';
+import { mapsPage } from '../domains/maps_page';
 import { signatureValid } from './signature';
 import {
   type DevCore,
@@ -287,6 +288,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     }
     if (path === '/' || path === '/health') return reply(res, 200, { ok: true });
     if (method === 'GET' && path.startsWith('/static/')) return serveStatic(path, res);
+    if (method === 'GET' && path.startsWith('/maps/')) {
+      const html = mapsPage(path, query);
+      return html === undefined
+        ? reply(res, 404, { message: 'Not found' })
+        : sendText(res, 200, html, 'text/html');
+    }
     if (method === 'GET' && path.startsWith('/gateway/')) {
       const html = gatewayPage(path);
       return html === undefined

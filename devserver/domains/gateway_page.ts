@@ -7,7 +7,7 @@ import { invoices } from '../data/invoices';
 // address it is loading to the app's frame (the web target cannot read a
 // frame's address across origins).
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,

@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { Languages } from '../localization/language/language';
 import { LanguageEn } from '../localization/language/language_en';
 import { LanguageId } from '../localization/language/language_id';
@@ -155,6 +156,9 @@ describe('openOutletChecker', () => {
 
 describe('links and toasts', () => {
   it('opens map directions, falling back to the second map service', async () => {
+    const services = { google: config.googleMapsSearchUrl, apple: config.appleMapsUrl };
+    config.googleMapsSearchUrl = 'http://127.0.0.1:9/maps/google/search/';
+    config.appleMapsUrl = 'http://127.0.0.1:9/maps/apple/';
     const opened: string[] = [];
     setLinkOpener({
       canOpenURL: async (url) => !url.includes('google'),
@@ -162,8 +166,13 @@ describe('links and toasts', () => {
         opened.push(url);
       },
     });
-    await Utilities.getDirection(-6.2, 106.8166);
-    expect(opened).toEqual(['https://maps.apple.com/?q=-6.2,106.8166']);
+    try {
+      await Utilities.getDirection(-6.2, 106.8166);
+    } finally {
+      config.googleMapsSearchUrl = services.google;
+      config.appleMapsUrl = services.apple;
+    }
+    expect(opened).toEqual(['http://127.0.0.1:9/maps/apple/?q=-6.2,106.8166']);
   });
 
   it.each([
