@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 import type { ScreenProps } from './routes';
-import { shellFamily as homeContent } from './shell_family';
+import { shellFamily } from './shell_family';
 
 type Screen = ComponentType<ScreenProps<never>>;
 // The code of one or more screens (a chunk of its own on the web).
@@ -48,13 +48,13 @@ export const loaders: Record<string, Entry> = {
   ),
   '/RegisterScreen': entry(phoneForms, 'RegisterScreen'),
   '/ToURegisterScreen': entry(() => import('./screens/register/tou_register_screen'), 'ToURegisterScreen'),
-  '/HomeScreen': entry(homeContent, 'HomeScreen'),
+  '/HomeScreen': entry(shellFamily, 'HomeScreen'),
   '/HomeNews': entry(homePages, 'HomeNews'),
   '/StaticScreen': entry(homePages, 'StaticScreen'),
   '/inbox': entry(homePages, 'InboxScreen'),
   '/InboxMessageDetail': entry(homePages, 'InboxMessageDetail'),
-  '/reward': entry(homeContent, 'RewardScreen'),
-  '/RewardHistory': entry(homeContent, 'RewardHistoryScreen'),
+  '/reward': entry(shellFamily, 'RewardScreen'),
+  '/RewardHistory': entry(shellFamily, 'RewardHistoryScreen'),
   '/ProfileScreen': entry(homePages, 'ProfileScreen'),
   '/PersonalReferral': entry(homePages, 'PersonalReferral'),
   '/DeleteAccounScreen': entry(homePages, 'DeleteAccounScreen'),

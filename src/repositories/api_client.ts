@@ -107,9 +107,7 @@ export class ApiClient {
     const url = this.url(method, path, queryParams);
     const key = aheadKey(method, url, token, body);
     if (this.ahead.has(key)) return;
-    const answer = this.headers(method, path, token).then((headers) =>
-      this.exchange(url, method, headers, body),
-    );
+    const answer = this.ask(method, path, url, token, body);
     // Nobody may take it; its failure belongs to the call that does.
     answer.catch(() => undefined);
     this.ahead.set(key, { answer, at: Date.now() });
@@ -119,6 +117,17 @@ export class ApiClient {
     const sent = this.ahead.get(key);
     this.ahead.delete(key);
     return sent && Date.now() - sent.at <= AHEAD_MS ? sent.answer : undefined;
+  }
+
+  // One request: its headers signed now, then the exchange.
+  private async ask(
+    method: 'GET' | 'POST',
+    path: string,
+    url: string,
+    token: string,
+    body: JsonBody | undefined,
+  ): Promise<Answer> {
+    return this.exchange(url, method, await this.headers(method, path, token), body);
   }
 
   private url(method: 'GET' | 'POST', path: string, query: QueryParams | undefined): string {
@@ -180,8 +189,7 @@ export class ApiClient {
 
     let answer: Answer;
     try {
-      answer = await (sentAhead ??
-        this.headers(method, path, token).then((h) => this.exchange(url, method, h, body)));
+      answer = await (sentAhead ?? this.ask(method, path, url, token, body));
     } catch (error) {
       const failure = error instanceof NoAnswer ? error : new NoAnswer(false, String(error));
       this.log(null, started, path, () => `${this.logData(requestData)} | ${failure.description}`);
