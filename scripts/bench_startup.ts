@@ -198,7 +198,7 @@ async function main(): Promise<void> {
             // The bar shows Reward's active icon, and Reward's page is shown.
             `Array.from(document.querySelectorAll('[data-testid="tab-Reward"] img')).some(
               (img) => img.src.includes('ActiveIosHomeOldActive') && img.complete && img.naturalWidth > 0,
-            ) && document.querySelector('[data-testid="reward-screen"]')?.checkVisibility() === true`,
+            ) && document.querySelector('[data-testid="reward-screen"]')?.checkVisibility({ visibilityProperty: true }) === true`,
             () => page.getByTestId('tab-Reward').click(),
           ),
         );

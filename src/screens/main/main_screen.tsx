@@ -1,4 +1,4 @@
-import { Activity, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
@@ -12,6 +12,8 @@ import { PageController } from '../../utils/controllers';
 import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
 import { AppColor } from '../../utils/style';
+import { ValueStream } from '../../utils/value_stream';
+import { PageShownContext } from '../../widgets/layouts/page_shown';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../widgets/pay_barcode/pay_flow';
 import { BottomBar, type MainMenuModel } from './parts/bottom_bar';
@@ -53,9 +55,11 @@ const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.React
 ];
 
 // On the web, the Reward tab, whose code comes with the Home tab's, is drawn
-// unseen once the shell is idle, so that its first tap only shows it; hidden,
-// it runs no effect (no load, no back rule) until then.
-const PRERENDERED: ReadonlySet<number> = new Set(Platform.OS === 'web' ? [3] : []);
+// ahead, unseen, once the shell's first frame is drawn: laid out beside the
+// others, its first tap only moves it in. It holds its first loads until it is
+// shown, and stays out of sight (and out of reach) until then.
+const DRAWN_AHEAD: ReadonlySet<number> = new Set(Platform.OS === 'web' ? [3] : []);
+const AHEAD_WAIT_MS = 1000;
 
 // The signed-in member's home: five pages that only code moves, under a bar
 // of five tabs; shaking the phone shows the pay barcode.
@@ -69,6 +73,8 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
   }, []);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [position, setPosition] = useState({ index: 0, animated: false });
+  const [ahead, setAhead] = useState(false);
+  const shown = useMemo(() => MENUS.map((_, index) => new ValueStream(index === 0)), []);
   const shakeBusy = useRef(false);
   const width = SizeConfig.screenWidth;
 
@@ -77,11 +83,30 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
     () =>
       controller.page.onChange((index) => {
         setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+        if (!shown[index].value) shown[index].add(true);
         sharedAppBloc.setSelectedIndex(index);
         setPosition({ index, animated: controller.animated });
       }),
-    [controller, sharedAppBloc],
+    [controller, sharedAppBloc, shown],
   );
+
+  useEffect(() => {
+    if (DRAWN_AHEAD.size === 0) return;
+    // Once the shell's first frame is drawn and the page is idle: the shell's
+    // own work comes first.
+    let live = true;
+    const draw = () => {
+      if (live) setAhead(true);
+    };
+    requestAnimationFrame(() => {
+      // Not every browser has idle callbacks.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(draw, { timeout: AHEAD_WAIT_MS });
+      else setTimeout(draw, 0);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     const doShakeToPay = () => {
@@ -146,9 +171,13 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
           style={[styles.row, { width: width * MENUS.length }]}
         >
           {MENUS.map((menu, index) => (
-            <View key={menu.label} style={{ width }} testID={`main-page-${index}`}>
-              {visited.has(index) || PRERENDERED.has(index) ? (
-                <Activity mode={visited.has(index) ? 'visible' : 'hidden'}>{menu.page(routeKey)}</Activity>
+            <View
+              key={menu.label}
+              style={[{ width }, DRAWN_AHEAD.has(index) && !visited.has(index) && styles.unseen]}
+              testID={`main-page-${index}`}
+            >
+              {visited.has(index) || (ahead && DRAWN_AHEAD.has(index)) ? (
+                <PageShownContext value={shown[index]}>{menu.page(routeKey)}</PageShownContext>
               ) : null}
             </View>
           ))}
@@ -163,4 +192,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
   viewport: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
+  // Laid out, but neither drawn nor reachable.
+  unseen: { visibility: 'hidden' } as object,
 });

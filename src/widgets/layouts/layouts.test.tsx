@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { CommonLayout } from './common_layout';
 import { HtmlLayout } from './html_layout';
+import { ValueStream } from '../../utils/value_stream';
 import { KeptPages } from './kept_pages';
+import { PageShownContext, useWhenFirstShown } from './page_shown';
 
 describe('HtmlLayout', () => {
   it.each([
@@ -51,5 +53,50 @@ describe('KeptPages', () => {
     expect(page('second')).toBeVisible();
     expect(page('third')).toBeNull();
     expect(mounts).toEqual(['second', 'first']);
+  });
+});
+
+describe('useWhenFirstShown', () => {
+  function Loads({ run }: { run: () => void }) {
+    useWhenFirstShown(run);
+    return null;
+  }
+
+  it('runs at once outside a page drawn ahead', () => {
+    const run = jest.fn();
+    render(<Loads run={run} />);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a page drawn ahead to be shown, then runs once', () => {
+    const run = jest.fn();
+    const shown = new ValueStream(false);
+    const view = render(
+      <PageShownContext value={shown}>
+        <Loads run={run} />
+      </PageShownContext>,
+    );
+    expect(run).not.toHaveBeenCalled();
+    act(() => shown.add(true));
+    act(() => shown.add(true));
+    view.rerender(
+      <PageShownContext value={shown}>
+        <Loads run={run} />
+      </PageShownContext>,
+    );
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing when the page goes before it was shown', () => {
+    const run = jest.fn();
+    const shown = new ValueStream(false);
+    const view = render(
+      <PageShownContext value={shown}>
+        <Loads run={run} />
+      </PageShownContext>,
+    );
+    view.unmount();
+    shown.add(true);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
 import type { GetOfferModel } from '../../../models/content_model';
-import type { CustomerModel } from '../../../models/customer_model';
 import { sch, scs } from '../../../utils/size_config';
 import { MATERIAL_GREEN } from '../../../utils/stars';
 import { AppColor } from '../../../utils/style';
@@ -56,12 +55,12 @@ function CuponList({ isGreen }: { isGreen: boolean }) {
 }
 
 // The coupons, coloured by the member the last refresh started with.
-export function CuponSection({ customer }: { customer: CustomerModel }) {
+export function CuponSection({ tier }: { tier: string | undefined }) {
   const language = useLanguage();
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{language.pick('Reward and Benefits', 'Reward dan Keuntungan')}</Text>
-      <CuponList isGreen={customer.tier === 'Green'} />
+      <CuponList isGreen={tier === 'Green'} />
     </View>
   );
 }

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { useLanguage } from '../../../localization/use_language';
-import { CustomerModel } from '../../../models/customer_model';
 import { scs } from '../../../utils/size_config';
 import { AppColor } from '../../../utils/style';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { Glyph } from '../../../widgets/common/glyph';
+import { useWhenFirstShown } from '../../../widgets/layouts/page_shown';
 import { CuponSection } from './cupon_section';
 import { MemberInfo } from './member_info';
 
@@ -43,7 +43,9 @@ function ButtonInformationBenefits() {
 // The Reward tab's overview: the member's level and stars, and the coupons.
 export function RewardInitScreen({ onBack }: { onBack: () => void }) {
   const blocs = useBlocs();
-  const [customer, setCustomer] = useState(() => new CustomerModel({ cardInformation: [] }));
+  // The coupons' colour: the member's level when the refresh began (the record
+  // at hand when the page is first drawn).
+  const [tier, setTier] = useState(() => blocs.customerBloc._customer?.tier);
   const mounted = useRef(true);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Leaving the page ends a refresh that is still waiting.
@@ -57,7 +59,7 @@ export function RewardInitScreen({ onBack }: { onBack: () => void }) {
 
   const refreshData = useCallback(async () => {
     const { customerBloc, contentBloc } = blocs;
-    if (customerBloc._customer) setCustomer(customerBloc._customer);
+    if (customerBloc._customer) setTier(customerBloc._customer.tier);
     await new Promise((resolve) => {
       wait.current = setTimeout(resolve, REFRESH_WAIT_MS);
     });
@@ -68,9 +70,7 @@ export function RewardInitScreen({ onBack }: { onBack: () => void }) {
     contentBloc.fetchAndSetGetOfferContents(customerBloc.customer.externalID).catch(() => undefined);
   }, [blocs]);
 
-  useEffect(() => {
-    refreshData();
-  }, [refreshData]);
+  useWhenFirstShown(refreshData);
 
   return (
     <CustomScaffold
@@ -82,7 +82,7 @@ export function RewardInitScreen({ onBack }: { onBack: () => void }) {
       body={
         <View testID="reward-init-screen">
           <MemberInfo />
-          <CuponSection customer={customer} />
+          <CuponSection tier={tier} />
         </View>
       }
     />
