@@ -170,7 +170,7 @@ describe('the web page stack', () => {
     const style = StyleSheet.flatten(node?.props.style);
     return {
       hidden: node?.props['aria-hidden'],
-      display: style.display ?? 'flex',
+      visibility: (style as { visibility?: string }).visibility ?? 'visible',
       background: style.backgroundColor,
     };
   };
@@ -183,12 +183,12 @@ describe('the web page stack', () => {
     await act(() => void navigator.pushNamed('/b'));
     const bg = AppColor.kPrimaryBackground;
     expect(['/', '/a', '/b'].map(sceneOf)).toEqual([
-      { hidden: true, display: 'none', background: bg },
-      { hidden: true, display: 'none', background: bg },
-      { hidden: false, display: 'flex', background: bg },
+      { hidden: true, visibility: 'hidden', background: bg },
+      { hidden: true, visibility: 'hidden', background: bg },
+      { hidden: false, visibility: 'visible', background: bg },
     ]);
     await act(() => navigator.pop());
-    expect(sceneOf('/a')).toEqual({ hidden: false, display: 'flex', background: bg });
+    expect(sceneOf('/a')).toEqual({ hidden: false, visibility: 'visible', background: bg });
     expect(screen.queryByText('/b', { includeHiddenElements: true })).toBeNull();
     expect(document.title).toBe('Corvella App');
   });

@@ -5,8 +5,10 @@ import type { PageEvent, PageHandle } from './page_context';
 import type { AppStackProps, PageProps, StackEntry, StackHost, StackRoute } from './stack_host';
 
 // The web's page stack, drawn as React Navigation's web native stack draws
-// one (every route mounted, only the top one displayed, no animation), without
-// its library in the page's first JavaScript.
+// one (every route mounted, only the top one shown, no animation), without
+// its library in the page's first JavaScript. A covered page stays laid out,
+// out of sight and out of reach, so that going back to it only shows it (and
+// its lists keep their place) instead of laying the whole page out again.
 
 type Listener = () => void;
 
@@ -110,14 +112,22 @@ interface SceneProps {
   Page: ComponentType<PageProps>;
 }
 
-// A page redraws only when its route or its focus changes.
+// A page redraws only when its route changes: a change of focus only shows or
+// hides its scene, so a page uncovered by a pop or covered by a push is not
+// drawn again.
 const Scene = memo(function Scene({ route, focused, Page }: SceneProps) {
   return (
     <View aria-hidden={!focused} style={[styles.scene, !focused && styles.hidden]}>
-      <View style={styles.content}>
-        <View style={styles.page}>
-          <Page route={route} page={stackHost.page(route)} />
-        </View>
+      <SceneContent route={route} Page={Page} />
+    </View>
+  );
+});
+
+const SceneContent = memo(function SceneContent({ route, Page }: Omit<SceneProps, 'focused'>) {
+  return (
+    <View style={styles.content}>
+      <View style={styles.page}>
+        <Page route={route} page={stackHost.page(route)} />
       </View>
     </View>
   );
@@ -153,7 +163,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: AppColor.kPrimaryBackground,
   },
-  hidden: { display: 'none' },
+  hidden: { visibility: 'hidden' } as object,
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   page: { flex: 1 },
 });
