@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { ValueStream } from '../../utils/value_stream';
 import { CommonLayout } from './common_layout';
 import { HtmlLayout } from './html_layout';
-import { ValueStream } from '../../utils/value_stream';
 import { KeptPages } from './kept_pages';
 import { PageShownContext, useWhenFirstShown } from './page_shown';
 
@@ -56,12 +56,12 @@ describe('KeptPages', () => {
   });
 });
 
-describe('useWhenFirstShown', () => {
-  function Loads({ run }: { run: () => void }) {
-    useWhenFirstShown(run);
-    return null;
-  }
+function Loads({ run }: { run: () => void }) {
+  useWhenFirstShown(run);
+  return null;
+}
 
+describe('useWhenFirstShown', () => {
   it('runs at once outside a page drawn ahead', () => {
     const run = jest.fn();
     render(<Loads run={run} />);
