@@ -1,4 +1,6 @@
-// First, so that every lazy bundle brings the code the lazy bundles share.
+// First, so that no sheet of the app's is compiled before it is used.
+import './platform/lazy_styles';
+// Then, so that every lazy bundle brings the code the lazy bundles share.
 import './platform/shared_code';
 // Then the start-up's first calls, before the rest of the code runs.
 import './start_up_early';
