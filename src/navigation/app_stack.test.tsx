@@ -1,5 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColor } from '../utils/style';
@@ -17,15 +16,11 @@ const ROUTES = new Set(['/', '/a', '/b', '/c']);
 const DIRECT = new Set(['Detail']);
 const PAGES = [...ROUTES, ...DIRECT];
 
-// What the pages' hooks heard, in order, and how often each page mounted.
+// What the pages' hooks heard, in order.
 let heard: string[] = [];
-const mounts: Record<string, number> = {};
 
 function Probe({ name }: { name: string }) {
   const key = useRouteKey();
-  useEffect(() => {
-    mounts[name] = (mounts[name] ?? 0) + 1;
-  }, [name]);
   useShownAgain(() => heard.push(`shown ${name}`));
   usePageReturn(key, () => heard.push(`returned ${name}`));
   return <Text>{name}</Text>;
@@ -186,7 +181,6 @@ describe('the web page stack', () => {
     render(<AppStack pages={PAGES} initialRoute="/" documentTitle="Corvella App" Page={TestPage} />);
     await act(() => void navigator.pushNamed('/a'));
     await act(() => void navigator.pushNamed('/b'));
-    const mountsOfB = mounts['/b'];
     const bg = AppColor.kPrimaryBackground;
     expect(['/', '/a', '/b'].map(sceneOf)).toEqual([
       { hidden: true, visibility: 'hidden', background: bg },
@@ -195,11 +189,7 @@ describe('the web page stack', () => {
     ]);
     await act(() => navigator.pop());
     expect(sceneOf('/a')).toEqual({ hidden: false, visibility: 'visible', background: bg });
-    // The page that left is taken down (by a later update, its views kept
-    // until then: never drawn anew).
-    await waitFor(() => expect(screen.queryByText('/b', { includeHiddenElements: true })).toBeNull());
-    expect(mounts['/b']).toBe(mountsOfB);
-    expect(sceneOf('/a')).toEqual({ hidden: false, visibility: 'visible', background: bg });
+    expect(screen.queryByText('/b', { includeHiddenElements: true })).toBeNull();
     expect(document.title).toBe('Corvella App');
   });
 });

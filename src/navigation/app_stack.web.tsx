@@ -1,4 +1,4 @@
-import { type ComponentType, memo, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ComponentType, memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColor } from '../utils/style';
 import type { PageEvent, PageHandle } from './page_context';
@@ -133,33 +133,11 @@ const SceneContent = memo(function SceneContent({ route, Page }: Omit<SceneProps
   );
 });
 
-// Pages that have just left the stack, drawn hidden until a later, low
-// priority update takes them down: taking a whole page down (its views, its
-// effects) then no longer holds back the frame the member waits for.
-function useLeaving(routes: readonly StackRoute[]): readonly StackRoute[] {
-  const [state, setState] = useState({ routes, leaving: [] as readonly StackRoute[] });
-  let current = state;
-  if (state.routes !== routes) {
-    const kept = new Set(routes.map((r) => r.key));
-    const gone = state.routes.filter((r) => !kept.has(r.key));
-    current = { routes, leaving: [...state.leaving.filter((r) => !kept.has(r.key)), ...gone] };
-    setState(current);
-  }
-  const { leaving } = current;
-  useEffect(() => {
-    // At low priority: the frame that shows the change comes first.
-    if (leaving.length > 0)
-      startTransition(() => setState((s) => (s.leaving === leaving ? { ...s, leaving: [] } : s)));
-  }, [leaving]);
-  return leaving;
-}
-
 // The stack starts with its first route when it mounts and ends when it
 // unmounts, as a navigation container's state does.
 export function AppStack({ initialRoute, documentTitle, Page }: AppStackProps) {
   useState(() => stackHost.start(initialRoute));
   const routes = useSyncExternalStore(stackHost.subscribe, stackHost.routes);
-  const leaving = useLeaving(routes);
   useEffect(() => {
     document.title = documentTitle;
   }, [documentTitle]);
@@ -167,8 +145,7 @@ export function AppStack({ initialRoute, documentTitle, Page }: AppStackProps) {
   useEffect(() => () => stackHost.stop(), []);
   return (
     <View style={styles.stack}>
-      {/* One list, so that a page moving into the leaving ones keeps its views. */}
-      {[...routes, ...leaving].map((route, i) => (
+      {routes.map((route, i) => (
         <Scene key={route.key} route={route} focused={i === routes.length - 1} Page={Page} />
       ))}
     </View>
