@@ -16,10 +16,12 @@ const ROUTES = new Set(['/', '/a', '/b', '/c']);
 const DIRECT = new Set(['Detail']);
 const PAGES = [...ROUTES, ...DIRECT];
 
-// What the pages' hooks heard, in order.
+// What the pages' hooks heard, in order, and how often each page was drawn.
 let heard: string[] = [];
+const draws: Record<string, number> = {};
 
 function Probe({ name }: { name: string }) {
+  draws[name] = (draws[name] ?? 0) + 1;
   const key = useRouteKey();
   useShownAgain(() => heard.push(`shown ${name}`));
   usePageReturn(key, () => heard.push(`returned ${name}`));
@@ -180,6 +182,7 @@ describe('the web page stack', () => {
     attachStackNavigator(stackHost, ROUTES, DIRECT);
     render(<AppStack pages={PAGES} initialRoute="/" documentTitle="Corvella App" Page={TestPage} />);
     await act(() => void navigator.pushNamed('/a'));
+    const drawsOfA = draws['/a'];
     await act(() => void navigator.pushNamed('/b'));
     const bg = AppColor.kPrimaryBackground;
     expect(['/', '/a', '/b'].map(sceneOf)).toEqual([
@@ -190,6 +193,8 @@ describe('the web page stack', () => {
     await act(() => navigator.pop());
     expect(sceneOf('/a')).toEqual({ hidden: false, visibility: 'visible', background: bg });
     expect(screen.queryByText('/b', { includeHiddenElements: true })).toBeNull();
+    // Covered and shown again, the page was not drawn anew.
+    expect(draws['/a']).toBe(drawsOfA);
     expect(document.title).toBe('Corvella App');
   });
 });
