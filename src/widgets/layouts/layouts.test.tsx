@@ -61,6 +61,17 @@ function Loads({ run }: { run: () => void }) {
   return null;
 }
 
+// A page drawn ahead, not shown yet, whose first loads are `run`.
+function aheadPage(run: () => void) {
+  const shown = new ValueStream(false);
+  const page = (
+    <PageShownContext value={shown}>
+      <Loads run={run} />
+    </PageShownContext>
+  );
+  return { shown, page, view: render(page) };
+}
+
 describe('useWhenFirstShown', () => {
   it('runs at once outside a page drawn ahead', () => {
     const run = jest.fn();
@@ -70,31 +81,17 @@ describe('useWhenFirstShown', () => {
 
   it('waits for a page drawn ahead to be shown, then runs once', () => {
     const run = jest.fn();
-    const shown = new ValueStream(false);
-    const view = render(
-      <PageShownContext value={shown}>
-        <Loads run={run} />
-      </PageShownContext>,
-    );
+    const { shown, page, view } = aheadPage(run);
     expect(run).not.toHaveBeenCalled();
     act(() => shown.add(true));
     act(() => shown.add(true));
-    view.rerender(
-      <PageShownContext value={shown}>
-        <Loads run={run} />
-      </PageShownContext>,
-    );
+    view.rerender(page);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('runs nothing when the page goes before it was shown', () => {
     const run = jest.fn();
-    const shown = new ValueStream(false);
-    const view = render(
-      <PageShownContext value={shown}>
-        <Loads run={run} />
-      </PageShownContext>,
-    );
+    const { shown, view } = aheadPage(run);
     view.unmount();
     shown.add(true);
     expect(run).not.toHaveBeenCalled();
