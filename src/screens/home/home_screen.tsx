@@ -5,7 +5,7 @@ import { useBackRule } from '../../navigation/back_handler';
 import type { ScreenProps } from '../../routes';
 import { screenPage } from '../../screen_loaders';
 import { useStream } from '../../utils/use_stream';
-import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
+import { LoadingPage } from '../../widgets/loading_page';
 import { profileBack } from '../profile/parts/profile_pages';
 import { HomeInitScreen } from './parts/home_init_screen';
 
@@ -47,20 +47,11 @@ export function HomeScreen({ routeKey, routeName }: ScreenProps) {
   } else content = <HomeInitScreen />;
   return (
     <View style={styles.fill} testID="home-screen">
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <StaticProgressSpinner size={56} />
-          </View>
-        }
-      >
-        {content}
-      </Suspense>
+      <Suspense fallback={<LoadingPage />}>{content}</Suspense>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
