@@ -10,9 +10,9 @@ export function Pdf417({ text, width, height }: { text: string; width: number; h
   const [svg, setSvg] = useState<string | undefined>();
   useEffect(() => {
     let alive = true;
-    import('bwip-js')
-      .then((bwip) => {
-        const xml = bwip.toSVG({ bcid: 'pdf417', text, scale: 2, paddingwidth: 4, paddingheight: 4 });
+    import('../../vendor/pdf417')
+      .then(({ pdf417Svg }) => {
+        const xml = pdf417Svg(text, { scale: 2, paddingwidth: 4, paddingheight: 4 });
         if (alive) setSvg(xml);
       })
       .catch((error) => debugLog(`Error: ${String(error)}`));
