@@ -196,6 +196,13 @@ test.describe('top-up', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(await currentRoute(page)).toBe('/main');
+
+    // The checkout frame's own moves left nothing in the browser's history:
+    // the next page's first Back closes it.
+    await pushNamed(page, '/paymentChoseBank');
+    await expect.poll(() => currentRoute(page)).toBe('/paymentChoseBank');
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('/main');
   });
 
   test('a return naming another invoice, one paid long ago, is not taken for this payment', async ({
