@@ -205,6 +205,21 @@ test.describe('top-up', () => {
     await expect.poll(() => currentRoute(page)).toBe('/main');
   });
 
+  test("a real gateway's return to the app's own return page is seen without the gateway's help", async ({
+    page,
+    backend,
+    baseURL,
+  }) => {
+    // The gateway announces none of its pages and returns to the app's page.
+    await backend.flags({ gatewayReturnPage: new URL('checkout-return.html', baseURL).href });
+    await openShell(page, backend);
+    await pushNamed(page, '/payment-topup-confirm', `${backend.origin}/gateway/checkout/INV-R-0005`);
+    await page.frameLocator('iframe[title="checkout"]').getByText('Pay', { exact: true }).click();
+    await expect(page.getByTestId('waiting-screen')).toBeVisible();
+    await expect(page.getByTestId('waiting-trans-no')).toHaveText('Nomor Transaksi : INV-R-0005');
+    await expect.poll(() => invoiceReads(backend, 'INV-R-0005')).toBe(1);
+  });
+
   test('a return naming another invoice, one paid long ago, is not taken for this payment', async ({
     page,
     backend,
