@@ -258,6 +258,13 @@ test.describe('top-up', () => {
     await expect(page.getByTestId('top-up-success')).toBeVisible();
   });
 
+  test("the backend's word that the invoice expired ends the wait at once", async ({ page, backend }) => {
+    await openShell(page, backend);
+    await pushNamed(page, '/WaitingScreen', 'expired&INV-R-0002');
+    await expect(page.getByTestId('top-up-failed')).toBeVisible();
+    expect(await invoiceReads(backend, 'INV-R-0002')).toBe(1);
+  });
+
   test('without a payment the waiting screen ends in failure after 180 s', async ({ page, backend }) => {
     await openShell(page, backend);
     await pushNamed(page, '/payment-topup-confirm', `${backend.origin}/gateway/checkout/INV-R-0005`);
