@@ -169,4 +169,24 @@ describe('the order receipt', () => {
     expect(screen.getByText('Rp. 70,000')).toBeTruthy();
     expect(screen.getByText('My Card (5678)')).toBeTruthy();
   });
+
+  it.each<[string, number | undefined, string]>([
+    ['the record’s own tax', 4000, 'Rp. 4,000'],
+    ['the tax the total holds when the record has none', undefined, 'Rp. 4,000'],
+  ])('shows %s on its own row, so the rows add up, under a title', async (_name, vatTotal, tax) => {
+    const blocs = await signedIn();
+    const order = new OrderHistoryDetailModel({
+      subTotal: 50000,
+      discountTotal: 10000,
+      vatTotal,
+      grandTotal: 44000,
+      salesMenu: [],
+    });
+    show(blocs, <OrderReceipt argument={order} routeKey="r" routeName="/OrderReceipt" />);
+    const rows = screen.getAllByTestId('order-receipt-total');
+    ['Sub TotalRp. 50,000', `Tax 10%${tax}`, 'Discount TotalRp. 10,000', 'TotalRp. 44,000'].forEach((text, i) =>
+      expect(rows[i + 1]).toHaveTextContent(text),
+    );
+    expect(screen.getByText('Order Receipt')).toBeTruthy();
+  });
 });
