@@ -3,7 +3,13 @@ import { SEED, withTestBackend } from '../../../test/devserver';
 import { showWithBlocs, signedInBlocs } from '../../../test/screens';
 import type { Blocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
-import { OrderHistoryDetailModel, OrderModel, SalesMenu } from '../../models/order_model';
+import {
+  MenuCategoryDetailModel,
+  MenuCategoryModel,
+  MenuDetailModel,
+  MenusModel,
+} from '../../models/menu_model';
+import { OrderHistoryDetailModel, OrderModel, SalesMenu, SettingModel } from '../../models/order_model';
 import { OutletOrderModel } from '../../models/outlet_order_model';
 import { detachNavigator } from '../../navigation/navigator';
 import { setToastSink } from '../../platform/toast';
@@ -12,6 +18,7 @@ import { closeAllDialogs } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { OrderReceipt } from './order_receipt';
 import { OrderReview } from './order_review';
+import { OrderSearch } from './order_search';
 import { OrderSuccessScreen } from './order_success_screen';
 
 const CALCULATE = '/v1/transaction/calculate';
@@ -184,9 +191,37 @@ describe('the order receipt', () => {
     });
     show(blocs, <OrderReceipt argument={order} routeKey="r" routeName="/OrderReceipt" />);
     const rows = screen.getAllByTestId('order-receipt-total');
-    ['Sub TotalRp. 50,000', `Tax 10%${tax}`, 'Discount TotalRp. 10,000', 'TotalRp. 44,000'].forEach((text, i) =>
-      expect(rows[i + 1]).toHaveTextContent(text),
-    );
+    const expected = ['Sub TotalRp. 50,000', `Tax 10%${tax}`, 'Discount TotalRp. 10,000', 'TotalRp. 44,000'];
+    for (const [i, text] of expected.entries()) expect(rows[i + 1]).toHaveTextContent(text);
     expect(screen.getByText('Order Receipt')).toBeTruthy();
+  });
+});
+
+describe('the menu search', () => {
+  it('opens nothing and says nothing for an item whose options cannot be copied, as the menu does', async () => {
+    const blocs = await signedIn();
+    const toasts: string[] = [];
+    setToastSink((m) => toasts.push(m));
+    blocs.orderBloc.orderSettings = [new SettingModel({ id: 1, value1: '10' })];
+    blocs.menuBloc.menus.add(
+      new MenusModel({
+        menuCategory: [
+          new MenuCategoryModel({
+            menuCategoryDetails: [
+              new MenuCategoryDetailModel({ menus: [new MenuDetailModel({ menuID: 7, menuName: 'Tea' })] }),
+            ],
+          }),
+        ],
+      }),
+    );
+    const nav = detachNavigator();
+    show(blocs, <OrderSearch />);
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'tea');
+    fireEvent.press(screen.getByTestId('order-search-row'));
+    await act(async () => {
+      await new Promise(setImmediate);
+    });
+    expect(nav.calls).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });
