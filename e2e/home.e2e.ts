@@ -157,18 +157,23 @@ test.describe('news, inbox and program tracker', () => {
       'true',
     );
 
+    // A campaign opens as a page of its own.
     await inbox.getByTestId('tracker-card-CMP-LATTE-5').click();
-    await expect(inbox.getByTestId('progress-text')).toHaveText('3/5');
-    await expect(inbox.getByTestId('progress-bar')).toHaveCount(0);
-    await expect(inbox.getByText('Hi Rina,')).toBeVisible();
+    const detail = page.getByTestId('tracker-detail');
+    await expect(detail.getByTestId('progress-text')).toHaveText('3/5');
+    await expect(detail.getByTestId('progress-bar')).toHaveCount(0);
+    await expect(detail.getByText('Hi Rina,')).toBeVisible();
+    await expect(inbox).toBeHidden();
     await page.screenshot({ path: 'e2e/screenshots/tracker-counted.png' });
     await page.goBack();
+    await expect(inbox).toBeVisible();
     await inbox.getByTestId('tracker-card-CMP-SPEND-1M').click();
-    await expect(inbox.getByTestId('progress-text')).toHaveText('65%');
-    await expect(inbox.getByTestId('progress-bar')).toBeVisible();
+    await expect(detail.getByTestId('progress-text')).toHaveText('65%');
+    await expect(detail.getByTestId('progress-bar')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/tracker-percent.png' });
-    await inbox.getByTestId('back-button').last().click();
-    await expect(inbox.getByTestId('progress-card')).toHaveCount(0);
+    await page.getByTestId('back-button').last().click();
+    await expect(page.getByTestId('progress-card')).toHaveCount(0);
+    await expect(inbox).toBeVisible();
     // The news page is gone: back leaves the inbox for the shell.
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('/main');

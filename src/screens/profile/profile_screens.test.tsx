@@ -243,7 +243,7 @@ describe('the account closure page', () => {
     fireEvent.press(await screen.findByTestId('closure-reason'));
     // A quick second tap on the option, before the dialog has gone, asks
     // again before the first answer.
-    const closing = jest.spyOn(dialogHost, 'closeDialog').mockImplementation(() => undefined);
+    const closing = jest.spyOn(dialogHost, 'closeDialog').mockImplementation(() => true);
     const other = (await screen.findAllByText(/Other/)).at(-1) as never;
     fireEvent.press(other);
     fireEvent.press(other);

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
-import type { ProgramTrackerCampaignModel, ProgramTrackerModel } from '../../../models/inbox_model';
+import { type ProgramTrackerCampaignModel, ProgramTrackerModel } from '../../../models/inbox_model';
+import type { ScreenProps } from '../../../routes';
 import { scs } from '../../../utils/size_config';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
@@ -12,12 +13,16 @@ import { SimpleImage } from '../../../widgets/simple_image';
 import { pictureOf } from './progress';
 import { ProgressCard } from './progress_card';
 
+const EMPTY_CAMPAIGN = new ProgramTrackerModel();
+
 type Progress =
   { state: 'loading' } | { state: 'failed' } | { state: 'ready'; data: ProgramTrackerCampaignModel };
 
-// One campaign with the member's progress. The progress is asked once when
-// the page opens, and again only on a pull-to-refresh.
-export function InboxTrackerDetail({ data, onClose }: { data: ProgramTrackerModel; onClose: () => void }) {
+// One campaign with the member's progress, a page of its own (pushed
+// directly with its campaign). The progress is asked once when the page
+// opens, and again only on a pull-to-refresh.
+export function InboxTrackerDetail({ argument }: ScreenProps<ProgramTrackerModel>) {
+  const data = argument instanceof ProgramTrackerModel ? argument : EMPTY_CAMPAIGN;
   const { inboxBloc, customerBloc } = useBlocs();
   const language = useLanguage();
   const [progress, setProgress] = useState<Progress>({ state: 'loading' });
@@ -75,7 +80,6 @@ export function InboxTrackerDetail({ data, onClose }: { data: ProgramTrackerMode
     <CustomScaffold
       title={language.pick('Program Tracker', 'Program Tracker')}
       elevation={1.5}
-      onBack={onClose}
       onRefresh={load}
       body={body}
     />
