@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { CONTENT } from '../devserver/data/content';
 import { type Backend, expect, test } from './fixtures';
 import { currentRoute, PASSCODE, RINA, storeReturningMember } from './member';
+import { expectRoomAtEnd } from './room';
 
 const BUDI = 'budi@corvella.test';
 const MORNING = new Date('2026-12-21T09:00:00+07:00');
@@ -56,6 +57,17 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('barcode-dialog')).toBeVisible();
     await expect(page.getByTestId('barcode-number')).toHaveText('6032 **** **** 2345');
     await page.screenshot({ path: 'e2e/screenshots/home-pay-barcode.png' });
+  });
+
+  test('the home list ends with room for the Pay button', async ({ page, backend }) => {
+    await openHome(page, backend);
+    await expect(page.getByTestId('whats-new-row').last()).toBeVisible();
+    await expectRoomAtEnd(
+      page.getByTestId('home-scroll'),
+      page.getByTestId('whats-new-row').last(),
+      page.getByTestId('home-pay'),
+    );
+    await page.screenshot({ path: 'e2e/screenshots/room-home.png' });
   });
 
   test('a Green member in the afternoon', async ({ page, backend }) => {

@@ -63,7 +63,7 @@ function StoreList({ scroller, children }: { scroller: RefObject<ScrollView | nu
     <ScrollView
       {...scroll}
       ref={scroller}
-      contentContainerStyle={[scroll.contentContainerStyle, styles.content]}
+      contentContainerStyle={scroll.contentContainerStyle}
       testID="order-store"
     >
       {children}
@@ -383,7 +383,6 @@ export function OrderStore({ routeKey }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120 },
   map: { backgroundColor: MAP_GREY },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   row: {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { recordMoves } from '../../../test/screens';
 import { detachNavigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
+import { FLOATING_GAP, floatingRoom } from '../layouts/floating_room';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomScaffold, collapseFraction, headerExtents, titleGeometry } from './custom_scaffold';
 
@@ -75,6 +77,32 @@ describe('CustomScaffold', () => {
       });
       expect(onRefresh).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('room for the floating button', () => {
+  it.each([
+    ['unmeasured', undefined, 16, 88],
+    ['one button', 52, 16, 84],
+    ['two buttons in large text', 140.4, 16, 173],
+    ['a broken measure', Number.NaN, 16, 88],
+  ])('%s: %p high at %p leaves %p', (_name, height, bottom, room) => {
+    expect(floatingRoom(height, bottom)).toBe(room);
+  });
+
+  it('ends the scrolled body with the measured button, and leaves a page without one alone', () => {
+    const page = (fab?: ReactNode) => (
+      <CustomScaffold title="Choose" body={<Text>body</Text>} floatingActionButton={fab} />
+    );
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('scaffold-scroll').props.contentContainerStyle).paddingBottom;
+    render(page(<Text>Confirm store</Text>));
+    fireEvent(screen.getByTestId('scaffold-fab'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 60 } },
+    });
+    expect(padding()).toBe(60 + 16 + FLOATING_GAP);
+    screen.rerender(page());
+    expect(padding()).toBeUndefined();
   });
 });
 

@@ -23,6 +23,7 @@ import { navigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
+import { useFloatingRoom } from '../layouts/floating_room';
 import { BackArrowIcon } from './icons';
 
 // ---- geometry of the collapsing header -------------------------------------
@@ -31,6 +32,8 @@ import { BackArrowIcon } from './icons';
 export function headerExtents(hasTabBar: boolean): { max: number; min: number } {
   return hasTabBar ? { max: 85, min: 40 } : { max: 95, min: 50 };
 }
+
+const FAB_BOTTOM = 16;
 
 // Both variants collapse over the same 45 pixels of scrolling.
 export const COLLAPSE_RANGE = 45;
@@ -72,8 +75,9 @@ export function titleGeometry(t: number, title: string, titleWidths?: readonly n
 export interface ScaffoldScroll {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
-  // Room at the top of the scrolled content that the expanded header covers.
-  contentContainerStyle: { paddingTop: number };
+  // Room at the top of the scrolled content that the expanded header covers,
+  // and at its end for the floating button.
+  contentContainerStyle: { paddingTop: number; paddingBottom?: number };
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
@@ -156,6 +160,8 @@ export function CustomScaffold({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [tabBarHeight, setTabBarHeight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const fab = useFloatingRoom(FAB_BOTTOM);
+  const endRoom = floatingActionButton ? fab.room : undefined;
 
   const refresh = useMemo(
     () =>
@@ -178,7 +184,10 @@ export function CustomScaffold({
         ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })
         : NEUTRAL.onScroll,
       scrollEventThrottle: 16,
-      contentContainerStyle: { paddingTop: collapsible ? COLLAPSE_RANGE : 0 },
+      contentContainerStyle:
+        endRoom === undefined
+          ? { paddingTop: collapsible ? COLLAPSE_RANGE : 0 }
+          : { paddingTop: collapsible ? COLLAPSE_RANGE : 0, paddingBottom: endRoom },
       refreshControl: refresh ? (
         <RefreshControl
           refreshing={refreshing}
@@ -189,7 +198,7 @@ export function CustomScaffold({
         />
       ) : undefined,
     }),
-    [collapsible, scrollY, refresh, refreshing],
+    [collapsible, scrollY, refresh, refreshing, endRoom],
   );
 
   let leading: ReactNode = <View />;
@@ -238,7 +247,11 @@ export function CustomScaffold({
                 {tabBar}
               </Animated.View>
             ) : null}
-            {floatingActionButton ? <View style={styles.fab}>{floatingActionButton}</View> : null}
+            {floatingActionButton ? (
+              <View style={styles.fab} onLayout={fab.onLayout} testID="scaffold-fab">
+                {floatingActionButton}
+              </View>
+            ) : null}
           </View>
           {bottomBar}
         </View>
@@ -361,5 +374,5 @@ const styles = StyleSheet.create({
   tabBar: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   overlayBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: 16, bottom: FAB_BOTTOM },
 });
