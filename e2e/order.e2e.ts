@@ -81,8 +81,10 @@ test.describe('ordering up to the cart', () => {
     const dialog = page.getByTestId('common-alert-dialog');
     await expect(dialog.getByText('Confirm Pickup Store')).toBeVisible();
     await expect(dialog.getByText('Corvella Grand Indonesia')).toBeVisible();
-    // Grand Indonesia has no picture: the map's snapshot stands in.
-    await expect(dialog.getByTestId('confirm-store-snapshot')).toBeVisible();
+    // Grand Indonesia has no picture and the web's map takes no snapshot:
+    // the dialog draws no empty picture box.
+    await expect(dialog.getByTestId('confirm-store-snapshot')).toHaveCount(0);
+    await expect(dialog.getByTestId('confirm-store-picture')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/order-store-confirm.png' });
     await dialog.getByText('Confirm', { exact: true }).click();
     await expect.poll(() => route(page)).toBe('/main');
