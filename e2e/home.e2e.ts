@@ -122,7 +122,8 @@ test.describe('home tab', () => {
     const reward = page.getByTestId('reward-screen');
     await expect(reward.getByTestId('reward-level')).toHaveText('Gold Level');
     await expect(reward.getByText('Member Since - 14 Jun 2021')).toBeVisible();
-    await expect(reward.getByTestId('reward-to-next')).toHaveText('15 Stars to next reward');
+    // 85.5 Stars: 86 collected and 14 to go, from one rounding.
+    await expect(reward.getByTestId('reward-to-next')).toHaveText('14 Stars to next reward');
     await expect(reward.getByTestId('coupon-card')).toHaveCount(3);
     await expect(reward.getByText('Active on 15-Nov-2026 00:00')).toBeVisible();
     await expect(reward.getByText('Reward expires 2026-12-31')).toBeVisible();
