@@ -9,7 +9,7 @@ import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
 import { HtmlView } from '../../../widgets/html/html_view';
-import { SimpleImage } from '../../../widgets/simple_image';
+import { WholePicture } from '../../../widgets/whole_picture';
 import { pictureOf } from './progress';
 import { ProgressCard } from './progress_card';
 
@@ -60,11 +60,11 @@ export function InboxTrackerDetail({ argument }: ScreenProps<ProgramTrackerModel
     const firstName = member?.firstName ?? '';
     body = (
       <View testID="tracker-detail">
-        <SimpleImage
+        <WholePicture
           imageUrl={pictureOf(data.images, 2)}
           placeholderAsset={EMPTY_BANNER_IMAGE}
           height={250}
-          fit="cover"
+          testID="tracker-header-picture"
         />
         <View style={styles.content}>
           <Text style={styles.detail}>{progress.data.progressDetail ?? ''}</Text>
