@@ -2,7 +2,9 @@ import { platformOpener } from './link_opener.web';
 
 describe("the web's link opener", () => {
   const original = { window: globalThis.window };
-  afterEach(() => Object.defineProperty(globalThis, 'window', { configurable: true, value: original.window }));
+  afterEach(() =>
+    Object.defineProperty(globalThis, 'window', { configurable: true, value: original.window }),
+  );
 
   it.each([
     ['https://corvella.test/news', 'https://corvella.test/news'],

@@ -16,7 +16,9 @@ describe('a picture drawn whole', () => {
     const box = () => StyleSheet.flatten(screen.getByTestId('whole').props.style);
     expect(box()).toEqual({ width: '100%', height: scs(250) });
     expect(screen.getByTestId('simple-image').props.contentFit).toBe('contain');
-    fireEvent(screen.getByTestId('simple-image'), 'load', { nativeEvent: { source: { width: 720, height: 300 } } });
+    fireEvent(screen.getByTestId('simple-image'), 'load', {
+      nativeEvent: { source: { width: 720, height: 300 } },
+    });
     expect(box()).toEqual({ width: '100%', aspectRatio: 2.4 });
   });
 
