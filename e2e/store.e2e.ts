@@ -23,7 +23,9 @@ test.describe('the store locator', () => {
       await expect(page.getByTestId(`map-marker-${code}`)).toHaveCount(1);
     }
     // The camera stands on the nearest store.
-    await expect(page.getByTestId('map-camera')).toHaveAttribute('aria-label', '-6.2275,106.7975,17');
+    await expect(page.getByTestId('map-camera')).toHaveText('-6.2275,106.7975,17');
+    // Screen readers are spared the camera's coordinates.
+    await expect(page.getByTestId('map-camera')).toHaveAttribute('aria-hidden', 'true');
     const rows = storeTab.getByTestId('list-store');
     await expect(rows.first()).toContainText('Corvella Senayan City');
     await expect(rows.first().getByTestId('list-store-hours')).toHaveText('MON-FRI : 08:00-17:30');
@@ -48,6 +50,9 @@ test.describe('the store locator', () => {
     await expect(detail).toBeVisible();
     await expect(page.getByTestId('store-search')).toHaveCount(0);
     await expect(detail.getByTestId('map-marker-JKT-KMG')).toHaveCount(1);
+    // The map shows the member's own position and a button to it, as on phones.
+    await expect(detail.getByTestId('map-own-position')).toHaveCount(1);
+    await expect(detail.getByRole('button', { name: 'My location' })).toBeVisible();
     await expect(detail.getByTestId('store-hours')).toContainText('MON - SUN : 07:00 - 22:00');
     await expect(detail.getByTestId('amenity-icon')).toHaveCount(3);
     await detail.getByTestId('amenities-arrow').click();
