@@ -88,3 +88,37 @@ test.describe('the store locator', () => {
     await expect(page.getByTestId('main-page-4')).not.toBeInViewport();
   });
 });
+
+test.describe('the store locator without a position', () => {
+  test.use({ permissions: [] });
+
+  test('says why, lists the stores unsorted, and loads the near ones once the position is allowed', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByText('Store', { exact: true }).last().click();
+    const storeTab = page.getByTestId('store-screen');
+    const notice = storeTab.getByTestId('store-notice');
+    await expect(notice).toContainText('the stores are not sorted by distance');
+    await expect(storeTab.getByTestId('list-store')).toHaveCount(5);
+    const asked = async () =>
+      (await backend.requests()).filter((r) => r.path === '/v1/store').map((r) => r.query);
+    await expect.poll(asked).toEqual([{ latitude: '', longitude: '' }]);
+    await expect.poll(async () => (await storeTab.boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/store-without-position.png' });
+
+    // Allowed later, in the browser's settings: the near stores load at once.
+    await context.grantPermissions(['geolocation']);
+    await expect(notice).toHaveCount(0);
+    await expect.poll(asked).toEqual([
+      { latitude: '', longitude: '' },
+      { latitude: '-6.2275', longitude: '106.7975' },
+    ]);
+    await expect(storeTab.getByTestId('list-store').first()).toContainText('Corvella Senayan City');
+    await page.screenshot({ path: 'e2e/screenshots/store-position-allowed.png' });
+  });
+});
