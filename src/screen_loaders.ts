@@ -100,6 +100,7 @@ export const directLoaders: Record<string, Entry> = {
   PremiumTabsView: entry(premium, 'PremiumTabsView'),
   PremiumCamera: entry(premium, 'PremiumCamera'),
   PersonalChangeDetail: entry(phoneForms, 'PersonalChangeDetail'),
+  InboxTrackerDetail: entry(homePages, 'InboxTrackerDetail'),
 };
 
 const families = new Map<Family, Promise<object>>();

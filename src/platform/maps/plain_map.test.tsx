@@ -26,7 +26,8 @@ describe('the plain map', () => {
     const gi = screen.getByTestId('map-marker-JKT-GI');
     // The pin's tip sits on the point: centred, its bottom at the middle.
     expect(gi.props.style).toEqual(expect.arrayContaining([{ left: 180 - 18, top: 100 - 36 }]));
-    expect(gi.props.accessibilityState).toEqual({ selected: true });
+    expect(gi.props.accessibilityRole).toBe('radio');
+    expect(gi.props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
     // A pin of its own size keeps its tip on the point too.
     expect(screen.getByTestId('map-marker-JKT-KMG').props.style).toEqual(
       expect.arrayContaining([
@@ -34,7 +35,9 @@ describe('the plain map', () => {
         { width: 100, height: 100 },
       ]),
     );
-    expect(screen.getByTestId('map-marker-JKT-SNY').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('map-marker-JKT-SNY').props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false }),
+    );
     fireEvent.press(screen.getByTestId('map-marker-JKT-SNY'));
     expect(onMarkerPress).toHaveBeenCalledWith('JKT-SNY');
   });
@@ -47,13 +50,23 @@ describe('the plain map', () => {
       <AppMap initialCamera={camera} markers={[]} userLocation={own} onReady={(c) => (controller = c)} />,
     );
     act(() => controller?.animateCamera({ latitude: -6.3, longitude: 106.9, zoom: 15 }));
-    expect(screen.getByTestId('map-camera').props.accessibilityLabel).toBe('-6.3,106.9,15');
+    expect(screen.getByTestId('map-camera', { includeHiddenElements: true }).props.children).toBe(
+      '-6.3,106.9,15',
+    );
     fireEvent.press(screen.getByTestId('map-my-location'));
     expect(recordedCameraMoves).toEqual([
       { latitude: -6.3, longitude: 106.9, zoom: 15 },
       { ...own, zoom: 15 },
     ]);
     expect(screen.getByTestId('map-own-position')).toBeTruthy();
+  });
+
+  it('keeps its camera from screen readers', () => {
+    render(<AppMap initialCamera={camera} markers={[]} />);
+    expect(screen.queryByTestId('map-camera')).toBeNull();
+    expect(screen.getByTestId('map-camera', { includeHiddenElements: true }).props.children).toBe(
+      '-6.195,106.8205,17',
+    );
   });
 
   it('projects with Web Mercator: east is right, north is up', () => {

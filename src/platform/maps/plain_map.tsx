@@ -52,9 +52,12 @@ export function PlainMap({
       style={styles.map}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
+      {/* The camera, for tests only: screen readers skip it. */}
       <Text
         testID="map-camera"
-        accessibilityLabel={`${camera.latitude},${camera.longitude},${camera.zoom}`}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={styles.hidden}
       >
         {`${camera.latitude},${camera.longitude},${camera.zoom}`}
@@ -66,8 +69,10 @@ export function PlainMap({
           <Pressable
             key={marker.id}
             testID={`map-marker-${marker.id}`}
+            accessibilityRole="radio"
             accessibilityLabel={marker.title}
-            accessibilityState={{ selected: marker.selected === true }}
+            accessibilityState={{ checked: marker.selected === true }}
+            aria-checked={marker.selected === true}
             onPress={() => onMarkerPress?.(marker.id)}
             style={[
               styles.marker,

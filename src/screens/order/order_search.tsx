@@ -11,7 +11,12 @@ import { Utilities } from '../../utils/utilities';
 import { firstValue } from '../../utils/value_stream';
 import { CircleImage } from '../../widgets/circle_image';
 import { WarningIcon } from '../../widgets/menu/menu_icons';
-import { cartQuantity, readItemLimit, showOrderLimitDialog } from '../../widgets/menu/menu_tap';
+import {
+  cartQuantity,
+  readItemLimit,
+  selectForOrder,
+  showOrderLimitDialog,
+} from '../../widgets/menu/menu_tap';
 import { SearchAppBar } from './parts/search_app_bar';
 
 // Items of the menu whose name holds the query, letter case aside, in menu
@@ -48,12 +53,11 @@ async function pick(
     await showOrderLimitDialog(limit);
     return;
   }
-  menuBloc.setSelectedBranchMenu(item.menuID);
-  const copy = await firstValue(menuBloc.selectedBranchMenu);
+  const copy = selectForOrder(blocs, item);
+  if (!copy) return;
   if (fromResults) {
     menuBloc.setRecentSearchMenu(copy.menuCode ?? '').catch(() => undefined);
   }
-  orderBloc.setSelectedMenu(copy);
   Utilities.customPopNavigator();
   navigator.pushNamed('/OrdermenuDetail');
 }
