@@ -65,9 +65,10 @@ export function CustomDropdown<T>({ items, onChanged, value, enabled, label }: P
       <Pressable
         onPress={open}
         disabled={!enabled}
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        role="combobox"
+        aria-label={label}
+        aria-expanded={false}
+        aria-disabled={!enabled}
         testID="custom-dropdown"
       >
         <InputDecorator

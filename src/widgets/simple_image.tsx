@@ -18,6 +18,8 @@ export interface SimpleImageProps {
   lowResolution?: boolean;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  // What the picture shows, for screen readers; without it it is decorative.
+  label?: string;
   // The natural size of a network picture once it has loaded.
   onSize?: (width: number, height: number) => void;
 }
@@ -46,6 +48,7 @@ function SimpleImageFor({
   lowResolution = false,
   style,
   testID = 'simple-image',
+  label,
   onSize,
 }: SimpleImageProps) {
   const [failed, setFailed] = useState(false);
@@ -59,6 +62,7 @@ function SimpleImageFor({
     return (
       <Image
         testID={testID}
+        accessibilityLabel={label}
         source={{ uri: imageUrl }}
         placeholder={placeholder}
         placeholderContentFit={fit}
@@ -80,5 +84,14 @@ function SimpleImageFor({
     if (source === placeholder) debugLog(`No asset ${imageUrl}`);
   }
   // The app's own pictures are small and drawn where they stand: at once.
-  return <Image testID={testID} source={source} contentFit={fit} loading="eager" style={[box, style]} />;
+  return (
+    <Image
+      testID={testID}
+      accessibilityLabel={label}
+      source={source}
+      contentFit={fit}
+      loading="eager"
+      style={[box, style]}
+    />
+  );
 }

@@ -66,8 +66,9 @@ export function PlainMap({
           <Pressable
             key={marker.id}
             testID={`map-marker-${marker.id}`}
-            accessibilityLabel={marker.title}
-            accessibilityState={{ selected: marker.selected === true }}
+            role="button"
+            aria-label={marker.title}
+            aria-pressed={marker.selected === true}
             onPress={() => onMarkerPress?.(marker.id)}
             style={[
               styles.marker,

@@ -8,6 +8,7 @@ import { TabController } from '../../utils/controllers';
 import { APP_FONT_FAMILY, AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
+import { MIN_TOUCH } from '../../widgets/common/touch_target';
 import { KeptPages } from '../../widgets/layouts/kept_pages';
 import { MenuAll } from './menu_all';
 import { MenuFavorit } from './menu_favorit';
@@ -51,13 +52,13 @@ export function MenuScreen() {
   });
 
   const tabBar = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="menu-tab-bar">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="menu-tab-bar" role="tablist">
       {tabNames.map((name, i) => (
         <Pressable
           key={name}
           onPress={() => controller.animateTo(i)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          role="tab"
+          aria-selected={i === index}
           style={[styles.tab, i === index ? styles.tabSelected : undefined]}
         >
           <Text
@@ -87,7 +88,14 @@ export function MenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabSelected: { borderBottomColor: AppColor.greenVestra },
   tabLabel: { fontFamily: APP_FONT_FAMILY ?? 'TavoSans' },
   dim: { color: AppColor.black58Secondary },

@@ -54,9 +54,9 @@ function Stepper({
     <Pressable
       onPress={enabled ? () => onChange(delta) : undefined}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
       style={[styles.stepButton, { borderColor: enabled ? '#000000' : '#BDBDBD' }]}
       testID={`${testID}-${label === 'Less' ? 'minus' : 'plus'}`}
     >
@@ -264,10 +264,9 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
                     key={i}
                     style={styles.option}
                     onPress={() => toggle(group, option)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: optionQty === 1 }}
+                    role="radio"
                     aria-checked={optionQty === 1}
-                    accessibilityLabel={option.menuName}
+                    aria-label={option.menuName}
                     testID="option-row"
                   >
                     <Cup active={optionQty === 1} />
@@ -289,7 +288,11 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
                     {price}
                   </View>
                   {isSingleGroup(group) ? (
-                    <CustomCheckBox value={optionQty === 1} onTap={() => toggle(group, option)} />
+                    <CustomCheckBox
+                      value={optionQty === 1}
+                      onTap={() => toggle(group, option)}
+                      label={option.menuName ?? ''}
+                    />
                   ) : (
                     <Stepper
                       value={optionQty}

@@ -319,10 +319,10 @@ export function OrderStore({ routeKey }: ScreenProps) {
                         : undefined
                     }
                     disabled={!open}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: o === selected, disabled: !open }}
+                    role="radio"
                     aria-checked={o === selected}
-                    accessibilityLabel={o.branchName}
+                    aria-disabled={!open}
+                    aria-label={o.branchName}
                     style={styles.radioHit}
                     testID="order-store-radio"
                   >

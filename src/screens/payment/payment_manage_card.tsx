@@ -35,6 +35,7 @@ function cardsOf(argument: unknown): CardInformationModel[] {
 // the default, its history, reporting it lost and removing it.
 export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel[] | undefined>) {
   const language = useLanguage();
+  const defaultLabel = language.pick('Set as default card', 'Digunakan sebagai kartu utama');
   const blocs = useBlocs();
   const { cardBloc, customerBloc } = blocs;
   const { value: card } = useStream(cardBloc.selectedCard);
@@ -219,8 +220,10 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
       <View style={styles.rule} />
       <MenuItem
         icon="assets/icons/asset-icon-CR-app-apr21-7.png"
-        label={language.pick('Set as default card', 'Digunakan sebagai kartu utama')}
-        trailing={<CustomCheckBox value={isDefault(card)} onTap={() => onSetAsDefaultCard(card)} />}
+        label={defaultLabel}
+        trailing={
+          <CustomCheckBox value={isDefault(card)} onTap={() => onSetAsDefaultCard(card)} label={defaultLabel} />
+        }
       />
       <MenuItem
         icon="assets/icons/asset-icon-CR-app-apr21-17.png"

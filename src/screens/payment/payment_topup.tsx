@@ -137,8 +137,8 @@ export function PaymentTopup({ argument }: ScreenProps<TopUpArgument>) {
                     // biome-ignore lint/suspicious/noArrayIndexKey: amounts may repeat
                     key={`${index}-${text}`}
                     onPress={() => setSelectedAmount(text)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    role="button"
+                    aria-pressed={chosen}
                     testID={`topup-amount-${text}`}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >

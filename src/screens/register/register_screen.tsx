@@ -21,6 +21,7 @@ import { useStream } from '../../utils/use_stream';
 import { Utilities } from '../../utils/utilities';
 import { WideButton } from '../../widgets/buttons/wide_button';
 import { CustomAppBar } from '../../widgets/common/custom_app_bar';
+import { touchPad } from '../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { DateInput } from '../../widgets/date_input';
 import { birthDateRange } from '../../widgets/date_input_dates';
@@ -276,15 +277,19 @@ export function RegisterScreen(_props: ScreenProps) {
           ) : null}
 
           <View style={[styles.consentRow, { marginTop: sch(20) }]}>
-            <CustomCheckBox value={directMarcomm} onTap={() => setDirectMarcomm((value) => !value)} />
+            <CustomCheckBox
+              value={directMarcomm}
+              onTap={() => setDirectMarcomm((value) => !value)}
+              label={marketingConsentText(language)}
+            />
             <Text style={[AppTextStyle.tavo1Caption1DarkPrimary, styles.consentText]}>
               {marketingConsentText(language)}
             </Text>
             <Pressable
               testID="consent-info"
-              accessibilityRole="button"
-              accessibilityLabel="Info"
-              hitSlop={8}
+              role="button"
+              aria-label="Info"
+              style={touchPad(scs(20))}
               onPress={() => setConsentNoteShown((shown) => !shown)}
             >
               <InfoIcon size={scs(20)} />

@@ -39,7 +39,7 @@ function AmenitiesBlock({ amenities }: { amenities: Amenities[] }) {
           onPress={() => setExpanded((e) => !e)}
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Collapse amenities' : 'Expand amenities'}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           testID="amenities-arrow"
         >
           <ArrowIcon up={expanded} />

@@ -21,7 +21,7 @@ export function StandardButton({ onPressed, text, textStyle, borderColor, color 
       onPress={onPressed}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={({ pressed }) => ({
         minWidth: 88,
         minHeight: 36,

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '../../utils/style';
+import { MIN_TOUCH } from './touch_target';
 
 interface Props {
   labels: readonly string[];
@@ -20,7 +21,7 @@ export function SimpleTabBar({ labels, selected, onSelect, color, scrollable = f
         // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
         key={i}
         onPress={() => onSelect(i)}
-        accessibilityRole="tab"
+        role="tab"
         aria-selected={on}
         style={[
           styles.tab,
@@ -38,11 +39,11 @@ export function SimpleTabBar({ labels, selected, onSelect, color, scrollable = f
     );
   });
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} role="tablist">
       {tabs}
     </ScrollView>
   ) : (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} role="tablist">
       {tabs}
     </View>
   );
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: MIN_TOUCH,
     paddingVertical: 10,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',

@@ -4,6 +4,7 @@ import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { EMPTY_BANNER_IMAGE } from '../assets';
 import { CircleImage } from '../circle_image';
+import { touchPad } from '../common/touch_target';
 import { SimpleImage } from '../simple_image';
 import { AddCircleIcon, HeartIcon, WarningIcon } from './menu_icons';
 
@@ -39,8 +40,8 @@ export function SimpleMenuItem({
     <View style={styles.tile} testID="simple-menu-item">
       <Pressable
         onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        role="button"
+        aria-label={name}
         testID="menu-item-picture"
       >
         <CircleImage size={scs(90)} imageUrl={imageUrl} padding={{ left: 5, top: 5, right: 5, bottom: 5 }} />
@@ -69,13 +70,15 @@ export function MenuItemWithButton({
   onFavorite: () => void;
   onTap: () => void;
 }) {
+  const language = useLanguage();
   return (
     <View style={styles.row} testID="menu-item-with-button">
-      <Pressable onPress={onTap} accessibilityLabel={name} testID="menu-item-picture">
+      <Pressable onPress={onTap} role="button" aria-label={name} testID="menu-item-picture">
         <CircleImage size={scs(84)} imageUrl={imageUrl} padding={{ left: 6, top: 6, right: 6, bottom: 6 }} />
       </Pressable>
       <View style={styles.rowText}>
-        <Pressable onPress={onTap}>
+        {/* The picture's button already says the name. */}
+        <Pressable onPress={onTap} focusable={false} aria-hidden>
           <Text numberOfLines={2} style={AppTextStyle.tavo6SubHead2DarkPrimary} testID="menu-item-name">
             {name}
           </Text>
@@ -84,9 +87,12 @@ export function MenuItemWithButton({
         <View style={styles.buttons}>
           <Pressable
             onPress={onFavorite}
-            accessibilityRole="button"
-            accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-            accessibilityState={{ selected: isFavorite }}
+            role="button"
+            aria-label={
+              isFavorite
+                ? language.pick('Remove from favorites', 'Hapus dari favorit')
+                : language.pick('Add to favorites', 'Tambah ke favorit')
+            }
             testID="menu-item-heart"
             style={styles.iconButton}
           >
@@ -94,8 +100,8 @@ export function MenuItemWithButton({
           </Pressable>
           <Pressable
             onPress={onTap}
-            accessibilityRole="button"
-            accessibilityLabel="Add"
+            role="button"
+            aria-label={language.pick(`Add ${name}`, `Tambah ${name}`)}
             testID="menu-item-add"
             style={styles.iconButton}
           >
@@ -143,7 +149,8 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  iconButton: { padding: 6 },
+  // 24 px icons drawn 36 apart, each with a full touch target.
+  iconButton: touchPad(24, 6),
   placeholder: { alignItems: 'flex-start', padding: 16 },
   placeholderImage: { width: '100%', height: scs(180), marginBottom: 16 },
   placeholderText: { marginTop: 8 },

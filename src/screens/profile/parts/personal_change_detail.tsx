@@ -11,6 +11,7 @@ import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import { Utilities } from '../../../utils/utilities';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
+import { touchPad } from '../../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../../widgets/custom_checkbox';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { marketingConsentText, marketingNoteText } from '../../../widgets/marketing_consent';
@@ -207,13 +208,17 @@ export function PersonalChangeDetail({ argument: data }: ScreenProps<UpdateCusto
               favBeverageInput,
             )}
             <View style={[styles.row, styles.consent]}>
-              <CustomCheckBox value={directMarcomm} onTap={() => setDirectMarcomm((value) => !value)} />
+              <CustomCheckBox
+                value={directMarcomm}
+                onTap={() => setDirectMarcomm((value) => !value)}
+                label={marketingConsentText(language)}
+              />
               <Text style={[styles.consentText, { fontSize: scs(9) }]}>{marketingConsentText(language)}</Text>
               <Pressable
                 testID="consent-info"
-                accessibilityRole="button"
-                accessibilityLabel="Info"
-                hitSlop={8}
+                role="button"
+                aria-label="Info"
+                style={touchPad(scs(20))}
                 onPress={() => setShowMarketingNote((shown) => !shown)}
               >
                 <InfoIcon size={scs(20)} />

@@ -67,8 +67,8 @@ function ShakeToPaySwitch() {
   return (
     <Pressable
       testID="shake-to-pay-toggle"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: flag }}
+      role="switch"
+      aria-checked={flag}
       onPress={async () => {
         try {
           await appBloc.setShakeToPay(!flag);
