@@ -17,6 +17,7 @@ import { Glyph } from '../../../widgets/common/glyph';
 import { DropDownArrowIcon } from '../../../widgets/common/icons';
 import { ForwardArrowIcon } from '../../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
+import { touchPad } from '../../../widgets/common/touch_target';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { closeDialog } from '../../../widgets/dialog_host';
 import { SimpleImage } from '../../../widgets/simple_image';
@@ -52,7 +53,7 @@ function ListRow({ title, onTap, testID }: { title: string; onTap: () => void; t
 }
 
 // The stored flag as a picture; a tap stores the other value and shows it.
-function ShakeToPaySwitch() {
+function ShakeToPaySwitch({ label }: { label: string }) {
   const [flag, setFlag] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -63,12 +64,14 @@ function ShakeToPaySwitch() {
       live = false;
     };
   }, []);
-  if (flag === undefined) return <Switch value={false} disabled />;
+  if (flag === undefined) return <Switch value={false} disabled aria-label={label} />;
   return (
     <Pressable
       testID="shake-to-pay-toggle"
       role="switch"
       aria-checked={flag}
+      aria-label={label}
+      style={touchPad(scs(30), 0, scs(18))}
       onPress={async () => {
         try {
           await appBloc.setShakeToPay(!flag);
@@ -219,7 +222,7 @@ export function SettingScreen() {
               <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.grow]}>
                 {language.pick('Shake to Pay', 'Gerakan HP Anda untuk membayar')}
               </Text>
-              <ShakeToPaySwitch />
+              <ShakeToPaySwitch label={language.pick('Shake to Pay', 'Gerakan HP Anda untuk membayar')} />
             </View>
             <ListHeader title={language.pick('Security', 'Keamanan')} />
             <ListRow
