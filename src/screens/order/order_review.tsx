@@ -21,6 +21,7 @@ import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CircleImage } from '../../widgets/circle_image';
 import { showAlertDialog, showInfoDialog, showNavBarInfoDialog } from '../../widgets/common/dialogs';
 import { BackArrowIcon } from '../../widgets/common/icons';
+import { MIN_TOUCH, touchPad } from '../../widgets/common/touch_target';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { closeDialog } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
@@ -265,7 +266,13 @@ export function OrderReview({ routeKey }: ScreenProps) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="order-review">
       <View style={styles.appBar}>
-        <Pressable onPress={() => navigator.pop()} accessibilityLabel="Back" testID="back-button" hitSlop={8}>
+        <Pressable
+          onPress={() => navigator.pop()}
+          role="button"
+          aria-label={language.pick('Back', 'Kembali')}
+          testID="back-button"
+          style={styles.back}
+        >
           <BackArrowIcon color="#FFFFFF" />
         </Pressable>
       </View>
@@ -275,7 +282,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
             {`Review Order (${count})`}
           </Text>
           <Text style={[AppTextStyle.tavo4Body1LightPrimary, styles.light]}>Pickup Store :</Text>
-          <Pressable onPress={onClickChooseOutlet} style={styles.store} testID="review-store">
+          <Pressable onPress={onClickChooseOutlet} role="button" style={styles.store} testID="review-store">
             <Text style={[AppTextStyle.tavo6SubHead2LightPrimary, styles.light, styles.underline]}>
               {branch?.branchName ? branch.branchName : 'Please Choose Outlet'}
             </Text>
@@ -398,7 +405,16 @@ const styles = StyleSheet.create({
   appBar: { height: 48, backgroundColor: ORDER_DARK, justifyContent: 'center', paddingHorizontal: 12 },
   header: { backgroundColor: ORDER_DARK, paddingHorizontal: 16, paddingBottom: 12 },
   light: { color: '#FFFFFF' },
-  store: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 2 },
+  // The back arrow and the store line keep their place; their touch targets
+  // reach past them.
+  back: touchPad(MIN_TOUCH, 0, 24),
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: (MIN_TOUCH - 18) / 2,
+    marginVertical: 2 - (MIN_TOUCH - 18) / 2,
+  },
   underline: { textDecorationLine: 'underline' },
   arrow: { fontSize: 14 },
   addMore: { alignItems: 'center', paddingVertical: 12 },

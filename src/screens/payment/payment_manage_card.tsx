@@ -16,6 +16,7 @@ import { assetSource } from '../../widgets/assets';
 import { CARD_RATIO, CardImage } from '../../widgets/card_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
+import { MIN_TOUCH } from '../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { closeDialog, showDialog } from '../../widgets/dialog_host';
@@ -74,7 +75,7 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
           <Pressable
             key={c.externalID ?? ''}
             style={styles.chooserRow}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onSelectCard(c)}
           >
             <View style={{ width: sch(30) * CARD_RATIO }}>
@@ -207,7 +208,8 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
       <Pressable
         onPress={onClickOption}
         style={styles.dropDown}
-        accessibilityRole="button"
+        role="button"
+        aria-label={`${language.pick('Card Number', 'Nomor Kartu')} ${cardSuffix(card.externalID)}`}
         testID="card-drop-down"
       >
         <Text style={AppTextStyle.tavo6SubHead2DarkPrimary}>{cardSuffix(card.externalID)}</Text>
@@ -222,7 +224,11 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
         icon="assets/icons/asset-icon-CR-app-apr21-7.png"
         label={defaultLabel}
         trailing={
-          <CustomCheckBox value={isDefault(card)} onTap={() => onSetAsDefaultCard(card)} label={defaultLabel} />
+          <CustomCheckBox
+            value={isDefault(card)}
+            onTap={() => onSetAsDefaultCard(card)}
+            label={defaultLabel}
+          />
         }
       />
       <MenuItem
@@ -264,7 +270,7 @@ function MenuItem({
     </>
   );
   return onTap ? (
-    <Pressable onPress={onTap} style={styles.menuItem} accessibilityRole="button">
+    <Pressable onPress={onTap} style={styles.menuItem} role="button">
       {content}
     </Pressable>
   ) : (
@@ -282,7 +288,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    // Drawn 32 high, its touch target reaching past it.
+    paddingVertical: (MIN_TOUCH - 20) / 2,
+    marginVertical: 6 - (MIN_TOUCH - 20) / 2,
   },
   dropDownIcon: { width: 20, height: 20 },
   rule: { height: 1, backgroundColor: '#BDBDBD' },
