@@ -47,14 +47,23 @@ async function smallTargets(page: Page): Promise<SmallTarget[]> {
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') return false;
       const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.bottom > 0 &&
+        r.right > 0 &&
+        r.top < innerHeight &&
+        r.left < innerWidth
+      );
     };
     const inline = (el: Element) => {
       const parent = el.parentElement;
       return (
         el.getAttribute('role') === 'link' &&
         parent !== null &&
-        Array.from(parent.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+        Array.from(parent.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+        )
       );
     };
     const describe = (el: Element) =>
@@ -76,7 +85,10 @@ async function smallTargets(page: Page): Promise<SmallTarget[]> {
   }, MIN_TARGET);
 }
 
-export async function checkScreen(page: Page, screen: string): Promise<ScreenReport & { small: SmallTarget[] }> {
+export async function checkScreen(
+  page: Page,
+  screen: string,
+): Promise<ScreenReport & { small: SmallTarget[] }> {
   const results = await new AxeBuilder({ page })
     .withTags(TAGS)
     // The payment gateway's page in the checkout frame is not the app's.
@@ -101,7 +113,11 @@ export async function checkScreen(page: Page, screen: string): Promise<ScreenRep
 
 // One file per screen under the journey's output, so that a run's findings can
 // be counted by rule afterwards.
-export function recordScreen(testInfo: TestInfo, screen: string, report: ScreenReport & { small: SmallTarget[] }) {
+export function recordScreen(
+  testInfo: TestInfo,
+  screen: string,
+  report: ScreenReport & { small: SmallTarget[] },
+) {
   const dir = join(testInfo.project.outputDir, 'axe');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${screen}.json`), JSON.stringify(report, null, 1));

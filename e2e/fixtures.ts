@@ -75,7 +75,7 @@ export const workerTest = base.extend<{ backend: Backend }, { backendPort: numbe
 // Every journey fails on a console error or an uncaught page error, and on
 // any critical or serious accessibility finding or touch target under 44 × 44
 // of a screen it photographs: each screenshot is checked first.
-export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: void }>({
+export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: undefined }>({
   screenChecks: [
     async ({ page }, use, testInfo) => {
       const failures: ScreenFinding[] = [];
@@ -87,10 +87,11 @@ export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: void
         recordScreen(testInfo, screen, report);
         failures.push(...report.failures);
         small.push(...report.small.map((t) => `${screen}: ${t.target} (${t.width} × ${t.height})`));
-        for (const c of report.contrast) testInfo.annotations.push({ type: 'contrast', description: c.summary });
+        for (const c of report.contrast)
+          testInfo.annotations.push({ type: 'contrast', description: c.summary });
         return screenshot(options);
       };
-      await use();
+      await use(undefined);
       expect(failures, 'critical and serious accessibility findings').toEqual([]);
       expect(small, 'touch targets under 44 × 44').toEqual([]);
     },

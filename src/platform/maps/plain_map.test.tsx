@@ -26,7 +26,7 @@ describe('the plain map', () => {
     const gi = screen.getByTestId('map-marker-JKT-GI');
     // The pin's tip sits on the point: centred, its bottom at the middle.
     expect(gi.props.style).toEqual(expect.arrayContaining([{ left: 180 - 18, top: 100 - 36 }]));
-    expect(gi.props.accessibilityState).toEqual({ selected: true });
+    expect(gi.props['aria-pressed']).toBe(true);
     // A pin of its own size keeps its tip on the point too.
     expect(screen.getByTestId('map-marker-JKT-KMG').props.style).toEqual(
       expect.arrayContaining([
@@ -34,7 +34,7 @@ describe('the plain map', () => {
         { width: 100, height: 100 },
       ]),
     );
-    expect(screen.getByTestId('map-marker-JKT-SNY').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('map-marker-JKT-SNY').props['aria-pressed']).toBe(false);
     fireEvent.press(screen.getByTestId('map-marker-JKT-SNY'));
     expect(onMarkerPress).toHaveBeenCalledWith('JKT-SNY');
   });

@@ -38,12 +38,7 @@ export function SimpleMenuItem({
 }) {
   return (
     <View style={styles.tile} testID="simple-menu-item">
-      <Pressable
-        onPress={onTap}
-        role="button"
-        aria-label={name}
-        testID="menu-item-picture"
-      >
+      <Pressable onPress={onTap} role="button" aria-label={name} testID="menu-item-picture">
         <CircleImage size={scs(90)} imageUrl={imageUrl} padding={{ left: 5, top: 5, right: 5, bottom: 5 }} />
       </Pressable>
       <Text numberOfLines={2} style={[AppTextStyle.tavo4Body1DarkPrimary, styles.tileName]}>
