@@ -41,11 +41,11 @@ export function AppTabBar({
   return (
     <View style={styles.bar}>
       {scrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" style={styles.reach}>
           {tabs}
         </ScrollView>
       ) : (
-        <View style={styles.row} role="tablist">
+        <View style={[styles.row, styles.reach]} role="tablist">
           {tabs}
         </View>
       )}
@@ -53,11 +53,16 @@ export function AppTabBar({
   );
 }
 
+// The tabs are drawn 40 high; their touch targets reach up past the bar's
+// top, the row moved up by as much, so nothing drawn moves.
+const TAB_REACH = Math.max(0, MIN_TOUCH - 40);
+
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
-  tab: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'center', minWidth: MIN_TOUCH },
+  tab: { paddingHorizontal: 16, paddingTop: 12 + TAB_REACH, alignItems: 'center', minWidth: MIN_TOUCH },
+  reach: { marginTop: -TAB_REACH },
   indicator: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
   on: { backgroundColor: AppColor.greenVestra },
 });

@@ -39,23 +39,34 @@ export function SimpleTabBar({ labels, selected, onSelect, color, scrollable = f
     );
   });
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} role="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      role="tablist"
+      style={styles.reach}
+    >
       {tabs}
     </ScrollView>
   ) : (
-    <View style={styles.row} testID={testID} role="tablist">
+    <View style={[styles.row, styles.reach]} testID={testID} role="tablist">
       {tabs}
     </View>
   );
 }
 
+// The tabs are drawn 40 high; their touch targets reach up past the bar's
+// top, the bar moved up by as much, so nothing drawn moves.
+const TAB_REACH = Math.max(0, MIN_TOUCH - 40);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  reach: { marginTop: -TAB_REACH },
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: MIN_TOUCH,
-    paddingVertical: 10,
+    paddingTop: 10 + TAB_REACH,
+    paddingBottom: 10,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },

@@ -12,3 +12,15 @@ export function touchPad(width: number, pad = 0, height = width): ViewStyle {
   const v = Math.max(pad, (MIN_TOUCH - height) / 2);
   return { paddingHorizontal: h, paddingVertical: v, marginHorizontal: pad - h, marginVertical: pad - v };
 }
+
+// The same for a control that is wide enough and only `height` high inside
+// the vertical padding `pad` the design gives it, drawn `top` and `bottom`
+// from what is above and below it: its touch target reaches up and down past
+// it, horizontally nothing changes.
+export function touchReach(height: number, top = 0, bottom = top, pad = 0): ViewStyle {
+  const v = Math.max(pad, (MIN_TOUCH - height) / 2);
+  return { paddingVertical: v, marginTop: top + pad - v, marginBottom: bottom + pad - v };
+}
+
+// A text field's line: 18 high between paddings of 4.
+export const TEXT_FIELD_REACH = touchReach(18, 0, 0, 4);

@@ -1,6 +1,7 @@
 import { TextInput } from 'react-native';
 import { AppTextStyle } from '../../utils/style';
 import { noFocusRing } from '../common/platform_style';
+import { TEXT_FIELD_REACH } from '../common/touch_target';
 import { InputDecorator } from './app_text_field';
 
 // A read-only field that shows a value under its label.
@@ -20,7 +21,7 @@ export function SimpleInputText({ initialValue, label }: { initialValue: string;
         editable={false}
         keyboardType="number-pad"
         contextMenuHidden
-        style={[style, { padding: 0, paddingVertical: 4 }, noFocusRing]}
+        style={[style, { padding: 0, ...TEXT_FIELD_REACH }, noFocusRing]}
       />
     </InputDecorator>
   );

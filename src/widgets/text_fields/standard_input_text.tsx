@@ -4,6 +4,7 @@ import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { ValueStream } from '../../utils/value_stream';
 import { noFocusRing } from '../common/platform_style';
+import { TEXT_FIELD_REACH } from '../common/touch_target';
 import { EyeButton, InputDecorator } from './app_text_field';
 import { useFormField } from './form';
 import type { TextEditingController } from './text_editing_controller';
@@ -125,7 +126,7 @@ export function StandardInputText({
         contextMenuHidden
         style={[
           style,
-          { padding: 0, paddingVertical: 4 },
+          { padding: 0, ...TEXT_FIELD_REACH },
           enabled ? null : { color: DISABLED_TEXT_COLOR },
           noFocusRing,
         ]}
