@@ -45,7 +45,9 @@ async function smallTargets(page: Page): Promise<SmallTarget[]> {
     const hidden = (el: Element) => el.closest('[aria-hidden="true"],[inert]') !== null;
     const shown = (el: Element) => {
       const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      // What cannot be tapped is no touch target.
+      if (style.visibility === 'hidden' || style.display === 'none' || style.pointerEvents === 'none')
+        return false;
       const r = el.getBoundingClientRect();
       return (
         r.width > 0 &&
@@ -56,14 +58,14 @@ async function smallTargets(page: Page): Promise<SmallTarget[]> {
         r.left < innerWidth
       );
     };
+    // A link within a run of text is sized by the text's lines.
     const inline = (el: Element) => {
       const parent = el.parentElement;
+      const own = (el.textContent ?? '').trim();
       return (
-        el.getAttribute('role') === 'link' &&
+        (el.getAttribute('role') === 'link' || el.tagName === 'A') &&
         parent !== null &&
-        Array.from(parent.childNodes).some(
-          (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
-        )
+        (parent.textContent ?? '').trim().length > own.length
       );
     };
     const describe = (el: Element) =>

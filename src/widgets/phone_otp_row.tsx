@@ -5,6 +5,7 @@ import { scs, scw } from '../utils/size_config';
 import { AppColor, AppTextStyle } from '../utils/style';
 import { useStream } from '../utils/use_stream';
 import { assetSource } from './assets';
+import { touchReach } from './common/touch_target';
 import { OTP_LENGTH, type PhoneOtpController, type PhoneOtpState } from './phone_otp';
 import { SimpleInputText } from './text_fields/simple_input_text';
 import { StandardInputText } from './text_fields/standard_input_text';
@@ -42,7 +43,7 @@ export function PhoneOtpRow({ controller, labels, phoneValidator, codeValidator 
     <View>
       <View style={styles.row}>
         <View style={{ width: scw(40) }}>
-          <SimpleInputText initialValue="+62" label="" />
+          <SimpleInputText initialValue="+62" label="" name={language.pick('Country code', 'Kode negara')} />
         </View>
         <View style={styles.field}>
           {state.verified ? (
@@ -63,8 +64,8 @@ export function PhoneOtpRow({ controller, labels, phoneValidator, codeValidator 
             {countdown < 1 ? (
               <Pressable
                 testID="send-otp"
-                accessibilityRole="button"
-                hitSlop={8}
+                role="button"
+                style={touchReach(18)}
                 onPress={() => controller.requestCode()}
               >
                 <Text style={AppTextStyle.tavo1ButtonDarkVestraGreen}>

@@ -216,6 +216,7 @@ export function RegisterScreen(_props: ScreenProps) {
           <View style={styles.gap} />
           <DateInput
             testID="register-dob"
+            label={`${language.pick('Date of birth', 'Tanggal Lahir')}*`}
             enabled={accountEnabled}
             initial={range.initial}
             first={range.first}

@@ -11,6 +11,7 @@ import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { ForwardArrowIcon } from '../../widgets/common/page_icons';
+import { MIN_TOUCH, touchReach } from '../../widgets/common/touch_target';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { periodLabels, TransactionHistoryArguments } from './open_transaction_history';
 import { FilterDropDown } from './parts/filter_drop_down';
@@ -91,6 +92,7 @@ export function TransactionHistoryScreen({
           onChanged={onChangeList}
           fontSize={scs(16)}
           color="#FFFFFF"
+          label={language.pick('Period', 'Periode')}
           testID="period-filter"
         />
       </View>
@@ -102,6 +104,7 @@ export function TransactionHistoryScreen({
           onChanged={onChangeList}
           fontSize={scs(16)}
           color="#FFFFFF"
+          label={language.pick('Card', 'Kartu')}
           testID="card-filter"
         />
       </View>
@@ -134,6 +137,7 @@ export function TransactionHistoryScreen({
 }
 
 function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }) {
+  const language = useLanguage();
   const [date, time] = timeLines(t.timeStamp);
   const base = starsLine('Stars Earned ', t.baseStars);
   const bonus = starsLine('Bonus Stars ', t.bonusStars);
@@ -167,8 +171,8 @@ function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }
       </Text>
       {t.details ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Receipt"
+          role="button"
+          aria-label={language.pick('Receipt', 'Struk')}
           testID="history-receipt"
           onPress={() => navigator.pushNamed('/TransactionHistoryReceiptScreen', t)}
           style={styles.arrow}
@@ -198,7 +202,13 @@ const styles = StyleSheet.create({
   time: { width: scw(80) },
   info: { flex: 1, paddingHorizontal: 4 },
   amount: { width: scw(90), textAlign: 'right' },
-  arrow: { width: 28, alignItems: 'center' },
+  // A 28 wide column as drawn; the touch target reaches past it.
+  arrow: {
+    alignItems: 'center',
+    width: MIN_TOUCH,
+    marginHorizontal: -(MIN_TOUCH - 28) / 2,
+    ...touchReach(16),
+  },
   text: { fontSize: scs(12), color: '#000000' },
   bold: { fontWeight: '700' },
 });

@@ -185,7 +185,11 @@ export function PersonalChangeDetail({ argument: data }: ScreenProps<UpdateCusto
               // member update the names.
               <View style={styles.row}>
                 <View style={{ width: scw(40) }}>
-                  <SimpleInputText initialValue="+62" label="" />
+                  <SimpleInputText
+                    initialValue="+62"
+                    label=""
+                    name={language.pick('Country code', 'Kode negara')}
+                  />
                 </View>
                 <View style={styles.field}>
                   <StandardInputText

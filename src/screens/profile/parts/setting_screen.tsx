@@ -17,7 +17,7 @@ import { Glyph } from '../../../widgets/common/glyph';
 import { DropDownArrowIcon } from '../../../widgets/common/icons';
 import { ForwardArrowIcon } from '../../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
-import { touchPad } from '../../../widgets/common/touch_target';
+import { touchPad, touchReach } from '../../../widgets/common/touch_target';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { closeDialog } from '../../../widgets/dialog_host';
 import { SimpleImage } from '../../../widgets/simple_image';
@@ -45,7 +45,7 @@ function ListHeader({ title }: { title: string }) {
 
 function ListRow({ title, onTap, testID }: { title: string; onTap: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.row} onPress={onTap} accessibilityRole="button" testID={testID}>
+    <Pressable style={[styles.row, styles.rowReach]} onPress={onTap} role="button" testID={testID}>
       <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.grow]}>{title}</Text>
       <ForwardArrowIcon size={16} color="#757575" />
     </Pressable>
@@ -275,6 +275,8 @@ const styles = StyleSheet.create({
   header: { marginTop: 24 },
   thinDivider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // Rows drawn 40 high whose touch targets reach into their neighbours'.
+  rowReach: touchReach(16, 0, 0, 12),
   grow: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   pad: { marginLeft: 8 },
