@@ -36,6 +36,8 @@ interface Props {
 // with its mark. The screen owns the controller and disposes of it.
 export function PhoneOtpRow({ controller, labels, phoneValidator, codeValidator }: Props) {
   const language = useLanguage();
+  // Some pages draw no label over the number; it is named all the same.
+  const phoneName = labels.phone || language.pick('Mobile number', 'Nomor HP');
   const state = useStream(controller.state).value as PhoneOtpState;
   const countdown = useStream(controller.countdown.seconds).value ?? 0;
 
@@ -47,11 +49,16 @@ export function PhoneOtpRow({ controller, labels, phoneValidator, codeValidator 
         </View>
         <View style={styles.field}>
           {state.verified ? (
-            <SimpleInputText initialValue={state.phone} label={labels.verifiedPhone} />
+            <SimpleInputText
+              initialValue={state.phone}
+              label={labels.verifiedPhone}
+              name={labels.verifiedPhone || phoneName}
+            />
           ) : (
             <StandardInputText
               testID="phone-number"
               label={labels.phone}
+              name={phoneName}
               hint={labels.phoneHint}
               keyboardType="number-pad"
               validator={phoneValidator}

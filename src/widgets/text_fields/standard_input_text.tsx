@@ -12,6 +12,8 @@ import type { TextEditingController } from './text_editing_controller';
 interface Props {
   controller?: TextEditingController;
   label: string;
+  // The field's name for screen readers where no label is drawn.
+  name?: string;
   hint?: string;
   obscureText?: boolean;
   enabled?: boolean;
@@ -42,6 +44,7 @@ export const DISABLED_TEXT_COLOR = AppColor.black38;
 export function StandardInputText({
   controller,
   label,
+  name,
   hint,
   obscureText = false,
   enabled = true,
@@ -98,7 +101,7 @@ export function StandardInputText({
       <TextInput
         ref={inputRef}
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={name ?? label}
         value={text}
         onChangeText={(value) => {
           if (controller) controller.text = value;
