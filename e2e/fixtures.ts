@@ -1,6 +1,6 @@
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 import { backendEnv, E2E_BACKEND_PORTS } from '../scripts/dev_env';
-import { checkScreen, recordScreen, type ScreenFinding } from './axe';
+import { checkScreen, KEEP_TIMERS, recordScreen, type ScreenFinding } from './axe';
 
 // The development backend's test control.
 export class Backend {
@@ -78,6 +78,7 @@ export const workerTest = base.extend<{ backend: Backend }, { backendPort: numbe
 export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: undefined }>({
   screenChecks: [
     async ({ page }, use, testInfo) => {
+      await page.addInitScript(KEEP_TIMERS);
       const failures: ScreenFinding[] = [];
       const small: string[] = [];
       const screenshot = page.screenshot.bind(page);

@@ -330,8 +330,8 @@ export function RegisterScreen(_props: ScreenProps) {
   );
 }
 
-// The referrer link's line is 20 high; its touch target reaches past it.
-const LINK_PAD = (MIN_TOUCH - 20) / 2;
+// The referrer link's line is 18 high; its touch target reaches past it.
+const LINK_PAD = (MIN_TOUCH - 18) / 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
