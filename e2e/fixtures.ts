@@ -81,10 +81,31 @@ export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: unde
       await page.addInitScript(KEEP_TIMERS);
       const failures: ScreenFinding[] = [];
       const small: string[] = [];
+      // A journey's flowing fake clock stands still while the screen is
+      // checked, so the check takes none of the journey's time.
+      let flowing = false;
+      const clock = page.clock;
+      const install = clock.install.bind(clock);
+      const pauseAt = clock.pauseAt.bind(clock);
+      const resume = clock.resume.bind(clock);
+      clock.install = async (options) => {
+        await install(options);
+        flowing = true;
+      };
+      clock.pauseAt = async (time) => {
+        await pauseAt(time);
+        flowing = false;
+      };
+      clock.resume = async () => {
+        await resume();
+        flowing = true;
+      };
       const screenshot = page.screenshot.bind(page);
       page.screenshot = async (options = {}) => {
         const screen = (options.path ?? 'screen').replace(/^.*\//, '').replace(/\.png$/, '');
-        const report = await checkScreen(page, screen);
+        const wasFlowing = flowing;
+        if (wasFlowing) await pauseAt(await page.evaluate(() => Date.now()));
+        const report = await checkScreen(page, screen).finally(() => (wasFlowing ? resume() : undefined));
         recordScreen(testInfo, screen, report);
         failures.push(...report.failures);
         small.push(...report.small.map((t) => `${screen}: ${t.target} (${t.width} × ${t.height})`));

@@ -317,7 +317,8 @@ export function RegisterScreen(_props: ScreenProps) {
               />
             ) : (
               <View testID="signing-up-in" style={styles.waitBox}>
-                <ActivityIndicator size="small" color={AppColor.white100primary} />
+                {/* The countdown beside it says what the wait is. */}
+                <ActivityIndicator size="small" color={AppColor.white100primary} aria-hidden />
                 <Text style={[AppTextStyle.tavo1ButtonLightPrimary, styles.waitText]}>
                   {`Signing up in ${Utilities.formatTimer(timeCount)}`}
                 </Text>
