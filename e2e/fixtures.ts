@@ -104,7 +104,9 @@ export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: unde
       page.screenshot = async (options = {}) => {
         const screen = (options.path ?? 'screen').replace(/^.*\//, '').replace(/\.png$/, '');
         const wasFlowing = flowing;
-        if (wasFlowing) await pauseAt(await page.evaluate(() => Date.now()));
+        // A moment ahead: the clock flows on while it is asked, and pausing
+        // cannot go back. The check takes longer than that in real time.
+        if (wasFlowing) await pauseAt((await page.evaluate(() => Date.now())) + 250);
         const report = await checkScreen(page, screen).finally(() => (wasFlowing ? resume() : undefined));
         recordScreen(testInfo, screen, report);
         failures.push(...report.failures);
