@@ -34,6 +34,10 @@ export const TWINS: Record<string, 'same'> = {
     typeof import('../src/platform/connectivity/probe')
   >(),
   platform_image: twins<typeof import('../src/platform/image'), typeof import('../src/platform/image.web')>(),
+  platform_modal_focus: twins<
+    typeof import('../src/platform/modal_focus'),
+    typeof import('../src/platform/modal_focus.web')
+  >(),
   platform_link_opener: twins<
     typeof import('../src/platform/link_opener'),
     typeof import('../src/platform/link_opener.web')

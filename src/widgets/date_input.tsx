@@ -9,7 +9,16 @@ export type { DateInputProps } from './date_input_types';
 
 // A tap on the field opens the platform's date picker; dismissing it
 // changes nothing. The web build has its own file beside this one.
-export function DateInput({ enabled, initial, first, last, onPicked, children, testID }: DateInputProps) {
+export function DateInput({
+  enabled,
+  initial,
+  first,
+  last,
+  onPicked,
+  children,
+  label,
+  testID,
+}: DateInputProps) {
   const [open, setOpen] = useState(false);
 
   const onPress = () => {
@@ -29,7 +38,7 @@ export function DateInput({ enabled, initial, first, last, onPicked, children, t
 
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={testID} role="button" aria-label={label} aria-disabled={!enabled} onPress={onPress}>
         <View pointerEvents="none">{children}</View>
       </Pressable>
       {open ? (

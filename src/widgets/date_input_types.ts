@@ -9,5 +9,7 @@ export interface DateInputProps {
   onPicked: (date: Date) => void;
   // The field as the member sees it; it cannot be typed into.
   children: ReactNode;
+  // The field's name for screen readers.
+  label: string;
   testID?: string;
 }

@@ -91,6 +91,7 @@ export function TransactionHistoryScreen({
           onChanged={onChangeList}
           fontSize={scs(16)}
           color="#FFFFFF"
+          label={language.pick('Period', 'Periode')}
           testID="period-filter"
         />
       </View>
@@ -102,6 +103,7 @@ export function TransactionHistoryScreen({
           onChanged={onChangeList}
           fontSize={scs(16)}
           color="#FFFFFF"
+          label={language.pick('Card', 'Kartu')}
           testID="card-filter"
         />
       </View>
@@ -146,7 +148,7 @@ function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }
       style={styles.row}
       onPress={openReceipt}
       disabled={!openReceipt}
-      accessibilityRole={openReceipt ? 'button' : undefined}
+      role={openReceipt ? 'button' : undefined}
       testID="history-row"
     >
       <View style={styles.time}>
