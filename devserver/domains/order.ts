@@ -1,6 +1,7 @@
 import { publicUrl } from '../core/server';
 import { type DevDomain, HttpError, type JsonObject } from '../core/types';
 import { localText } from '../data/clock';
+import { longList } from '../data/long_lists';
 import { type MenuItem, menuItemAt, optionPrice } from '../data/menus';
 import {
   NEXT_STATUS,
@@ -241,10 +242,11 @@ export const orderDomain: DevDomain = (core) => {
           .filter(isActive)
           .sort(newestFirst)
           .map((o) => orderWire(o)),
-        previous: mine
-          .filter((o) => !isActive(o))
-          .sort(newestFirst)
-          .map((o) => orderWire(o)),
+        previous: longList(
+          mine.filter((o) => !isActive(o)).sort(newestFirst),
+          core.flags.listRows,
+          (o, n) => ({ ...o, salesNum: `${o.salesNum}-${n}` }),
+        ).map((o) => orderWire(o)),
       },
     };
   });
