@@ -245,7 +245,14 @@ export const orderDomain: DevDomain = (core) => {
         previous: longList(
           mine.filter((o) => !isActive(o)).sort(newestFirst),
           core.flags.listRows,
-          (o, n) => ({ ...o, salesNum: `${o.salesNum}-${n}` }),
+          // A day earlier each, so that no copy folds into another's date.
+          (o, n) => ({
+            ...o,
+            salesNum: `${o.salesNum}-${n}`,
+            salesDate: localText(
+              new Date(new Date(o.salesDate.replace(' ', 'T')).getTime() - n * 86_400_000),
+            ),
+          }),
         ).map((o) => orderWire(o)),
       },
     };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
 import type { CardInformationModel } from '../../models/card_model';
@@ -11,6 +11,7 @@ import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { ForwardArrowIcon } from '../../widgets/common/page_icons';
+import { indexKey, LONG_LIST } from '../../widgets/layouts/long_list';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { periodLabels, TransactionHistoryArguments } from './open_transaction_history';
 import { FilterDropDown } from './parts/filter_drop_down';
@@ -115,12 +116,14 @@ export function TransactionHistoryScreen({
           {language.pick('You have no activities', 'Anda tidak memiliki riwayat transaksi')}
         </Text>
       ) : (
-        <ScrollView testID="history-list">
-          {transactions.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: transactions carry no kept id
-            <HistoryRow key={i} transaction={t} />
-          ))}
-        </ScrollView>
+        <FlatList
+          testID="history-list"
+          data={transactions}
+          // Transactions carry no kept id.
+          keyExtractor={indexKey}
+          renderItem={({ item }) => <HistoryRow transaction={item} />}
+          {...LONG_LIST}
+        />
       )}
     </View>
   );

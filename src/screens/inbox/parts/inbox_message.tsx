@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import type { ProgramTrackerMessageModel } from '../../../models/inbox_model';
@@ -12,6 +12,7 @@ import { Utilities } from '../../../utils/utilities';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { FilledCircleIcon } from '../../../widgets/common/icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
+import { indexKey, LONG_LIST } from '../../../widgets/layouts/long_list';
 import { SimpleImage } from '../../../widgets/simple_image';
 
 // The messages' empty text is English in both languages; the campaigns' is not.
@@ -87,11 +88,15 @@ export function InboxMessage() {
   const messages = inboxBloc.inboxMessages;
   if (messages.length === 0) return <EmptyText />;
   return (
-    <ScrollView testID="inbox-messages">
-      {messages.map((message, i) => (
+    <FlatList
+      testID="inbox-messages"
+      data={messages}
+      // Ids may be absent.
+      keyExtractor={indexKey}
+      extraData={opened}
+      {...LONG_LIST}
+      renderItem={({ item: message }) => (
         <Row
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be absent
-          key={i}
           message={message}
           unread={!opened.includes(message.id ?? '') || !message.id}
           onTap={() => {
@@ -102,8 +107,8 @@ export function InboxMessage() {
             navigator.pushNamed('/InboxMessageDetail', message).then(readOpened);
           }}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
