@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { flattenMenu } from '../../blocs/menu_bloc';
 import { failureText } from '../../models/api_exception.model';
@@ -7,6 +7,7 @@ import { debugLog } from '../../utils/debug_log';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { CustomDivider } from '../custom_divider';
+import { indexKey, LONG_LIST } from '../layouts/long_list';
 import { loadingOverlay } from '../loading_overlay';
 import { MenuItemWithButton, SimpleMenuItem } from './menu_items';
 import { onClikMenu } from './menu_tap';
@@ -68,18 +69,23 @@ export function SectionHeading({
 export function CollapsedRow({ items }: { items: readonly MenuDetailModel[] }) {
   const tap = useItemTap();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
-      {items.map((item, i) => (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rowContent}
+      data={items}
+      // An item may stand twice in a group.
+      keyExtractor={indexKey}
+      {...LONG_LIST}
+      renderItem={({ item }) => (
         <SimpleMenuItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: an item may stand twice in a group
-          key={i}
           name={item.menuName ?? ''}
           imageUrl={item.imageUrl}
           soldOut={item.flagSoldOut}
           onTap={() => tap(item)}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
@@ -99,17 +105,24 @@ export function MenuItemRow({ item }: { item: MenuDetailModel }) {
   );
 }
 
-// The items as rows with hearts, each shown as the first item of the current
-// menu with its id, so that hearts follow every change.
-export function ExpandedList({ items }: { items: readonly MenuDetailModel[] }) {
+// Each listed item as the first item of the current menu with its id, so
+// that hearts follow every change (the menu changes in place).
+export function useCurrentItems(): (items: readonly MenuDetailModel[]) => MenuDetailModel[] {
   const { menuBloc } = useBlocs();
   const { value: menu } = useStream(menuBloc.menus);
-  const all = flattenMenu(menu);
+  const byId = new Map<number | undefined, MenuDetailModel>();
+  for (const item of flattenMenu(menu)) if (!byId.has(item.menuID)) byId.set(item.menuID, item);
+  return (items) => items.map((listed) => byId.get(listed.menuID) ?? listed);
+}
+
+// The items as rows with hearts, within a page that scrolls.
+export function ExpandedList({ items }: { items: readonly MenuDetailModel[] }) {
+  const current = useCurrentItems();
   return (
     <View>
-      {items.map((listed, i) => (
+      {current(items).map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an item may stand twice in a group
-        <MenuItemRow key={i} item={all.find((m) => m.menuID === listed.menuID) ?? listed} />
+        <MenuItemRow key={i} item={item} />
       ))}
     </View>
   );
