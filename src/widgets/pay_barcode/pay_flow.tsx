@@ -7,6 +7,7 @@ import { closeTopDialog, showDialog } from '../dialog_host';
 import { loadingOverlay } from '../loading_overlay';
 import { PopupPin } from '../popup_pin';
 import { BarcodeDialog } from './barcode_dialog';
+import { prepareBarcode } from './encoder';
 
 export interface PayFlowOptions {
   // Checked before anything else; false ends the flow quietly (the shake's
@@ -37,6 +38,7 @@ export async function runPayBarcodeFlow(blocs: Blocs, options: PayFlowOptions = 
   }
 
   const externalID = customer.externalID ?? '';
+  prepareBarcode(externalID);
   options.onStatusRequest?.(true);
   loadingOverlay.show();
   let active = false;
