@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
@@ -108,22 +108,46 @@ export function MenuPrevious() {
         if (!section.group) return <ActiveOrderCard order={item as OrderHistoryDetailModel} />;
         const found = findMenuItem(menu, item as SalesMenu);
         return (
-          <>
-            <MenuItemWithButton
-              imageUrl={found?.imageUrl}
-              name={found?.menuName ?? ''}
-              soldOut={false}
-              isFavorite={found?.isFavorite === true}
-              onFavorite={() => onTapHeart(found)}
-              onTap={() => onTapItem(found)}
-            />
-            <CustomDivider height={1} width={Number.POSITIVE_INFINITY} color="#000000" />
-          </>
+          <PreviousLine
+            item={found}
+            favorite={found?.isFavorite === true}
+            onTapItem={onTapItem}
+            onTapHeart={onTapHeart}
+          />
         );
       }}
     />
   );
 }
+
+// A past order's item. The heart is passed beside it (the menu changes it in
+// place); the line is drawn again only when either changes, not each time
+// the list moves its window.
+const PreviousLine = memo(function PreviousLine({
+  item,
+  favorite,
+  onTapItem,
+  onTapHeart,
+}: {
+  item: MenuDetailModel | undefined;
+  favorite: boolean;
+  onTapItem: (item: MenuDetailModel | undefined) => void;
+  onTapHeart: (item: MenuDetailModel | undefined) => void;
+}) {
+  return (
+    <>
+      <MenuItemWithButton
+        imageUrl={item?.imageUrl}
+        name={item?.menuName ?? ''}
+        soldOut={false}
+        isFavorite={favorite}
+        onFavorite={() => onTapHeart(item)}
+        onTap={() => onTapItem(item)}
+      />
+      <CustomDivider height={1} width={Number.POSITIVE_INFINITY} color="#000000" />
+    </>
+  );
+});
 
 // The active orders (no heading), then the past orders' items by sales date.
 interface PreviousSection {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
@@ -136,7 +136,9 @@ export function TransactionHistoryScreen({
   );
 }
 
-function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }) {
+// Drawn again only for another transaction: the list redraws its rows each
+// time it moves its window.
+const HistoryRow = memo(function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }) {
   const [date, time] = timeLines(t.timeStamp);
   const base = starsLine('Stars Earned ', t.baseStars);
   const bonus = starsLine('Bonus Stars ', t.bonusStars);
@@ -183,7 +185,7 @@ function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BAR_COLOR },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { flattenMenu } from '../../blocs/menu_bloc';
@@ -67,7 +68,6 @@ export function SectionHeading({
 
 // The items as round tiles in a row that scrolls sideways.
 export function CollapsedRow({ items }: { items: readonly MenuDetailModel[] }) {
-  const tap = useItemTap();
   return (
     <FlatList
       horizontal
@@ -77,33 +77,53 @@ export function CollapsedRow({ items }: { items: readonly MenuDetailModel[] }) {
       // An item may stand twice in a group.
       keyExtractor={indexKey}
       {...LONG_LIST}
-      renderItem={({ item }) => (
-        <SimpleMenuItem
-          name={item.menuName ?? ''}
-          imageUrl={item.imageUrl}
-          soldOut={item.flagSoldOut}
-          onTap={() => tap(item)}
-        />
-      )}
+      renderItem={({ item }) => <MenuTile item={item} soldOut={item.flagSoldOut} />}
     />
   );
 }
 
+// The item's flags are passed beside it: the menu changes them in place.
+// A row is drawn again only when they change, not each time its list moves
+// its window.
+const MenuTile = memo(function MenuTile({ item, soldOut }: { item: MenuDetailModel; soldOut: boolean }) {
+  const tap = useItemTap();
+  return (
+    <SimpleMenuItem
+      name={item.menuName ?? ''}
+      imageUrl={item.imageUrl}
+      soldOut={soldOut}
+      onTap={() => tap(item)}
+    />
+  );
+});
+
 // An item as a row with its heart and the item tap.
 export function MenuItemRow({ item }: { item: MenuDetailModel }) {
+  return <ItemRow item={item} favorite={item.isFavorite} soldOut={item.flagSoldOut} />;
+}
+
+const ItemRow = memo(function ItemRow({
+  item,
+  favorite,
+  soldOut,
+}: {
+  item: MenuDetailModel;
+  favorite: boolean;
+  soldOut: boolean;
+}) {
   const tap = useItemTap();
   const heart = useHeartTap();
   return (
     <MenuItemWithButton
       imageUrl={item.imageUrl}
       name={item.menuName ?? ''}
-      soldOut={item.flagSoldOut}
-      isFavorite={item.isFavorite}
+      soldOut={soldOut}
+      isFavorite={favorite}
       onFavorite={() => heart(item)}
       onTap={() => tap(item)}
     />
   );
-}
+});
 
 // Each listed item as the first item of the current menu with its id, so
 // that hearts follow every change (the menu changes in place).

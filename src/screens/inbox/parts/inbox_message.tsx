@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
@@ -24,15 +24,18 @@ export function EmptyText({ text = 'Data is Empty' }: { text?: string }) {
   );
 }
 
-function Row({
+// A row is drawn again only when its message or read state changes: a long
+// list redraws its rows each time it moves its window.
+const Row = memo(function Row({
   message,
   unread,
-  onTap,
+  onOpen,
 }: {
   message: ProgramTrackerMessageModel;
   unread: boolean;
-  onTap: () => void;
+  onOpen: (message: ProgramTrackerMessageModel) => void;
 }) {
+  const onTap = () => onOpen(message);
   const weight = unread ? '700' : '400';
   return (
     <Pressable onPress={onTap} style={styles.row} testID={unread ? 'inbox-row-unread' : 'inbox-row-read'}>
@@ -60,7 +63,7 @@ function Row({
       </View>
     </Pressable>
   );
-}
+});
 
 // The Message tab: the inbox with its read state, read from the device.
 export function InboxMessage() {
@@ -77,6 +80,16 @@ export function InboxMessage() {
   // Read again whenever the count changes: a tap has stored an id.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the count marks a change
   useEffect(readOpened, [readOpened, unreadCount]);
+  const onOpen = useCallback(
+    (message: ProgramTrackerMessageModel) => {
+      inboxBloc
+        .setTotalUnreadMessage(message)
+        .then(readOpened)
+        .catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+      navigator.pushNamed('/InboxMessageDetail', message).then(readOpened);
+    },
+    [inboxBloc, readOpened],
+  );
 
   if (opened === undefined) {
     return (
@@ -96,17 +109,7 @@ export function InboxMessage() {
       extraData={opened}
       {...LONG_LIST}
       renderItem={({ item: message }) => (
-        <Row
-          message={message}
-          unread={!opened.includes(message.id ?? '') || !message.id}
-          onTap={() => {
-            inboxBloc
-              .setTotalUnreadMessage(message)
-              .then(readOpened)
-              .catch((error: unknown) => debugLog(`Error: ${String(error)}`));
-            navigator.pushNamed('/InboxMessageDetail', message).then(readOpened);
-          }}
-        />
+        <Row message={message} unread={!opened.includes(message.id ?? '') || !message.id} onOpen={onOpen} />
       )}
     />
   );
