@@ -53,8 +53,7 @@ function stats(values: number[]): string {
   return `median ${median(values).toFixed(0)} ms, spread ${sorted[0].toFixed(0)}–${sorted[sorted.length - 1].toFixed(0)} ms`;
 }
 
-// Notes, in the page, when each end point is first painted: a message posted
-// from the animation frame that shows it arrives once that frame is painted.
+// Notes, in the page, when each end point is first painted.
 // Plain text, so that no helper of the script's own compiler reaches the
 // page. Long tasks are kept too.
 const WATCH_SCREENS = `(ids) => {
@@ -102,17 +101,20 @@ const WATCH_SCREENS = `(ids) => {
       return banner.length > 0 && banner.every(loaded) && ready(home) && !busy(document);
     },
   };
+  // Checked in every animation frame: the first frame in which an end point
+  // holds is the one that shows it, whatever changed (a picture decoded, a
+  // style), and the message posted from it arrives once it is painted.
   const pending = new Set(ids);
   const check = () => {
     for (const id of Array.from(pending)) {
       if (checks[id]()) {
         pending.delete(id);
-        requestAnimationFrame(() => posted(id));
+        posted(id);
       }
     }
+    if (pending.size > 0) requestAnimationFrame(check);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  document.addEventListener('load', check, true);
+  requestAnimationFrame(check);
 }`;
 
 // Chromium's "Fast 3G"-like profile.
