@@ -15,6 +15,7 @@ import { OrderBottomNavBar } from '../../widgets/order/order_bottom_nav_bar';
 import { readCategoryArgument } from './parts/category_argument';
 
 const SCROLL_DELAY_MS = 1000;
+const RETRY_MS = 300;
 
 // A sub-category: its items as rows when expanded, else one row of tiles.
 interface Section {
@@ -39,18 +40,19 @@ export function MenuAllDetail({ argument }: ScreenProps<string>) {
     firstDraw.current = false;
   }
 
+  // The section the page scrolls to, until it is reached or tried twice.
+  const pendingSection = useRef<number | undefined>(undefined);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    let retry: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
       const sectionIndex = mode.expandAll ? 0 : mode.scrollIndex;
       if (sectionIndex >= (menuBloc.selectedMenuCategory.value?.menuCategoryDetails?.length ?? 0)) return;
-      const go = () => list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
-      go();
-      retry = setTimeout(go, 300);
+      pendingSection.current = sectionIndex;
+      list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
     }, SCROLL_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      clearTimeout(retry);
+      clearTimeout(retry.current);
     };
   }, [mode, menuBloc]);
 
@@ -75,10 +77,17 @@ export function MenuAllDetail({ argument }: ScreenProps<string>) {
           contentContainerStyle={{ paddingBottom: SizeConfig.screenHeight * 0.7 }}
           testID="menu-all-detail-list"
           {...LONG_LIST}
-          // A section not drawn yet: go near it, and the retry reaches it.
-          onScrollToIndexFailed={({ index, averageItemLength }) =>
-            list.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false })
-          }
+          // A section not drawn yet: go near it, then once more to its heading.
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            const sectionIndex = pendingSection.current;
+            pendingSection.current = undefined;
+            if (sectionIndex === undefined) return;
+            list.current?.getScrollResponder()?.scrollTo({ y: index * averageItemLength, animated: false });
+            retry.current = setTimeout(
+              () => list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true }),
+              RETRY_MS,
+            );
+          }}
           renderSectionHeader={({ section: { detail } }) => (
             <SectionHeading
               name={detail.menuCategoryDetailDesc ?? ''}
