@@ -33,7 +33,9 @@ for (const [, href] of html.matchAll(/<link rel="prefetch" href="\/([^"]+\.js)"/
   const data = readFileSync(join(root, href));
   const size = gzipSync(data, { level: 9 }).length;
   prefetched += size;
-  console.log(`${href} (prefetched): ${(data.length / 1024).toFixed(1)} KiB, gzip ${(size / 1024).toFixed(1)} KiB`);
+  console.log(
+    `${href} (prefetched): ${(data.length / 1024).toFixed(1)} KiB, gzip ${(size / 1024).toFixed(1)} KiB`,
+  );
 }
 console.log(
   `first visit's JavaScript, prefetched files counted: gzip ${((gz + prefetched) / 1024).toFixed(1)} KiB (target 200 KiB)`,
