@@ -83,6 +83,10 @@ export const TWINS: Record<string, 'same'> = {
     typeof import('../src/screens/splash/splash_picture'),
     typeof import('../src/screens/splash/splash_picture.web')
   >(),
+  screens_common_prefetch_tabs: twins<
+    typeof import('../src/screens/common/prefetch_tabs'),
+    typeof import('../src/screens/common/prefetch_tabs.web')
+  >(),
   shell_family: twins<typeof import('../src/shell_family'), typeof import('../src/shell_family.web')>(),
   utils_html_to_text: twins<
     typeof import('../src/utils/html_to_text.native'),
@@ -95,6 +99,10 @@ export const TWINS: Record<string, 'same'> = {
   widgets_html_html_view: twins<
     typeof import('../src/widgets/html/html_view'),
     typeof import('../src/widgets/html/html_view.web')
+  >(),
+  widgets_pay_barcode_encoder: twins<
+    typeof import('../src/widgets/pay_barcode/encoder'),
+    typeof import('../src/widgets/pay_barcode/encoder.web')
   >(),
   widgets_preload_images: twins<
     typeof import('../src/widgets/preload_images'),
