@@ -75,8 +75,23 @@ const WATCH_SCREENS = `(ids) => {
   const q = (selector, root) => (root || document).querySelector(selector);
   const shown = (el) => !!el && el.checkVisibility({ visibilityProperty: true });
   const loaded = (img) => img.complete && img.naturalWidth > 0;
-  // Pictures of a page drawn unseen (a tab drawn ahead) do not count.
-  const pictures = (el) => Array.from(el.querySelectorAll('img')).filter((img) => img.checkVisibility());
+  // Pictures of a page drawn unseen (a tab drawn ahead) do not count, nor
+  // those outside the screen or a clipping scroll box, which the browser
+  // loads only when they are scrolled to.
+  const inView = (img) => {
+    let r = img.getBoundingClientRect();
+    let top = Math.max(r.top, 0), left = Math.max(r.left, 0);
+    let bottom = Math.min(r.bottom, innerHeight), right = Math.min(r.right, innerWidth);
+    for (let el = img.parentElement; el && bottom > top && right > left; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      r = el.getBoundingClientRect();
+      top = Math.max(top, r.top); left = Math.max(left, r.left);
+      bottom = Math.min(bottom, r.bottom); right = Math.min(right, r.right);
+    }
+    return bottom > top && right > left;
+  };
+  const pictures = (el) => Array.from(el.querySelectorAll('img')).filter((img) => img.checkVisibility() && inView(img));
   const ready = (el) => !!el && pictures(el).every(loaded);
   const busy = (root) =>
     Array.from(root.querySelectorAll('[data-testid="progress-spinner"], [data-testid="loading-page"]')).some(shown) ||
