@@ -9,7 +9,6 @@ import { navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debug_log';
 import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
-import { Utilities } from '../../utils/utilities';
 import { CheckCircleIcon, RefreshIcon } from '../../widgets/common/page_icons';
 import { RefreshableScrollView } from '../../widgets/common/refreshable_scroll_view';
 import { CustomDivider } from '../../widgets/custom_divider';
@@ -17,6 +16,7 @@ import { closeDialog, showDialog } from '../../widgets/dialog_host';
 import { CommonAlertDialogV2 } from '../../widgets/layouts/common_alert_dialog_v2';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { MenuItemWithButton, MenuPlaceholder } from '../../widgets/menu/menu_items';
+import { Utilities } from '../../widgets/utilities';
 import {
   findMenuItem,
   historyGroups,

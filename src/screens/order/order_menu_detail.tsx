@@ -10,7 +10,6 @@ import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
-import { Utilities } from '../../utils/utilities';
 import { assetSource, EMPTY_BANNER_IMAGE } from '../../widgets/assets';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { showAlertDialog, showImageDialog } from '../../widgets/common/dialogs';
@@ -20,6 +19,7 @@ import { loadingOverlay } from '../../widgets/loading_overlay';
 import { ArrowIcon, HeartIcon } from '../../widgets/menu/menu_icons';
 import { readItemLimit, showOrderLimitDialog } from '../../widgets/menu/menu_tap';
 import { SimpleImage } from '../../widgets/simple_image';
+import { Utilities } from '../../widgets/utilities';
 import {
   checkMandatory,
   groupHint,

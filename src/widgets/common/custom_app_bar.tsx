@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigator } from '../../navigation/navigator';
 import { sch } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
+import { Utilities } from '../utilities';
 import { BackArrowIcon } from './icons';
 
 // The plain top bar of pages that do not collapse: a back arrow when there is

@@ -22,7 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
+import { Utilities } from '../utilities';
 import { BackArrowIcon } from './icons';
 
 // ---- geometry of the collapsing header -------------------------------------
