@@ -82,8 +82,9 @@ export function installTestHooks(): void {
     },
     motionListening: () => motion instanceof FedMotionSource && motion.listening,
     // Opens a route as a screen of the app would.
+    // Journeys name the route as text: one outside the table opens nothing.
     pushNamed: (name, argument) => {
-      navigator.pushNamed(name, argument);
+      (navigator.pushNamed as (name: string, argument?: unknown) => unknown)(name, argument);
     },
     currentRoute: () => navigator.currentRouteName(),
   };
