@@ -4,6 +4,7 @@ import type { MenuDetailModel } from './models/menu_model';
 import { navigator } from './navigation/navigator';
 import { setLinkOpener } from './platform/links';
 import { FedMotionSource, motionSource } from './platform/motion';
+import { ApiClient } from './repositories/api_client';
 
 // Journeys in the browser drive the device fakes through window.__appTest.
 // Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the test build) have it.
@@ -18,6 +19,7 @@ export interface DeviceTestHooks {
   motionListening(): boolean;
   pushNamed(name: string, argument?: unknown): void;
   currentRoute(): string | undefined;
+  idle(): Promise<void>;
 }
 
 export interface BlocTestHooks {
@@ -87,6 +89,8 @@ export function installTestHooks(): void {
       (navigator.pushNamed as (name: string, argument?: unknown) => unknown)(name, argument);
     },
     currentRoute: () => navigator.currentRouteName(),
+    // Resolves once no call to the backend is under way.
+    idle: () => ApiClient.shared().idle(),
   };
   (globalThis as { __appTest?: Partial<AppTestHooks> }).__appTest = hooks;
 }

@@ -117,7 +117,7 @@ describe('the dialog functions', () => {
       confirmed = showInfoDialog('Remove the card?', onOk, 'Remove');
     });
     expect(screen.getByText('Remove the card?')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledTimes(1);
     await expect(confirmed).resolves.toBe(true);
 
@@ -125,7 +125,7 @@ describe('the dialog functions', () => {
     act(() => {
       cancelled = showInfoDialog('Again?', jest.fn(), 'Remove');
     });
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await expect(cancelled).resolves.toBeUndefined();
   });
 
@@ -154,7 +154,7 @@ describe('the dialog functions', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.queryByText('Batal')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await expect(shown).resolves.toBeUndefined();
   });
 
@@ -201,7 +201,7 @@ describe('CommonAlertDialogV2', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(labels.length);
     for (const [i, label] of labels.entries()) expect(within(buttons[i]).getByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 });
