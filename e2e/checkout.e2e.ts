@@ -39,9 +39,13 @@ const totalRow = (page: Page, label: string) =>
     .filter({ hasText: new RegExp(`^${label} :`) })
     .first();
 
+// Place Order once the panel has slid in and rests: a tap while it moves
+// can miss the button.
 async function placeOrder(page: Page): Promise<void> {
   await page.getByTestId('checkout-button').getByRole('button').click();
-  await page.getByTestId('checkout-panel').getByText('Place Order').click();
+  const panel = page.getByTestId('checkout-panel');
+  await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await panel.getByText('Place Order').click();
 }
 
 async function confirmPayment(page: Page) {
@@ -248,6 +252,37 @@ test.describe('ordering from the cart on', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await stored(page, 'USER_TOKEN')).toBeNull();
+  });
+
+  test('one cart confirmed on two pages at once places one order, and both show it', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await openOrderTab(page);
+    await review(page, [CROISSANT]);
+    // A second tab of the same member takes the same stored cart.
+    const other = await context.newPage();
+    await openOrderTab(other);
+    await expect(other.getByTestId('order-bag-count')).toHaveText('1');
+    await openBag(other);
+    await expect(other.getByTestId('order-review')).toBeVisible();
+
+    await placeOrder(page);
+    const first = await confirmPayment(page);
+    await placeOrder(other);
+    const second = await confirmPayment(other);
+    await Promise.all([first.fill(PASSCODE), second.fill(PASSCODE)]);
+    await expect(page.getByTestId('order-success')).toBeVisible();
+    await expect(other.getByTestId('order-success')).toBeVisible();
+    const saves = (await backend.requests()).filter((r) => r.path === SAVE);
+    expect(saves).toHaveLength(2);
+    expect(new Set(saves.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+
+    await page.getByRole('button', { name: 'Got It' }).click();
+    const previous = page.getByTestId('menu-previous');
+    await expect(previous.getByTestId('active-order').first()).toBeVisible();
+    await expect(previous.getByTestId('order-status-name').filter({ hasText: 'Pending' })).toHaveCount(1);
   });
 
   test('an edit from the review brings new totals', async ({ page, backend }) => {

@@ -140,11 +140,12 @@ test.describe('top-up', () => {
 
     await page.getByTestId('va-row-INV-R-0005').click();
     await expect(page.getByTestId('va-block-waiting')).toBeVisible();
-    // Settled by the backend while the detail is open: the detail shows what
-    // was read when it opened; opened again, it is paid.
+    // Settled by the backend while the detail is open: its next read, after
+    // the pause, shows it paid.
+    const reads = await invoiceReads(backend, 'INV-R-0005');
     await backend.flags({ settledInvoices: ['INV-R-0005'] });
-    await page.goBack();
-    await page.getByTestId('va-row-INV-R-0005').click();
+    await page.clock.runFor(2_000);
+    await expect.poll(() => invoiceReads(backend, 'INV-R-0005')).toBe(reads + 1);
     await expect(page.getByTestId('va-block-paid')).toHaveText('Payment Successfull');
     await expect(page.getByTestId('va-status')).toHaveText('Status: SETTLED');
     await page.screenshot({ path: 'e2e/screenshots/topup-invoice-paid.png' });
@@ -197,6 +198,51 @@ test.describe('top-up', () => {
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     expect(await currentRoute(page)).toBe('/main');
+
+    // The checkout frame's own moves left nothing in the browser's history:
+    // the next page's first Back closes it.
+    await pushNamed(page, '/paymentChoseBank');
+    await expect.poll(() => currentRoute(page)).toBe('/paymentChoseBank');
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('/main');
+  });
+
+  test('a return naming another invoice, one paid long ago, is not taken for this payment', async ({
+    page,
+    backend,
+  }) => {
+    await openShell(page, backend);
+    await pushNamed(page, '/payment-topup-confirm', `${backend.origin}/gateway/checkout/INV-R-0005`);
+    await expect(page.frameLocator('iframe[title="checkout"]').getByText('IDR 100,000')).toBeVisible();
+    const checkout = page.frames().find((f) => f.url().includes('/gateway/checkout/'));
+    await checkout?.evaluate((address) => {
+      location.href = address;
+    }, `${backend.origin}/gateway/return/paid?transNo=INV-R-0003`);
+    await expect(page.getByTestId('waiting-screen')).toBeVisible();
+    await expect.poll(() => invoiceReads(backend, 'INV-R-0003')).toBe(1);
+    // Paid, but another invoice's page: the reads go on and the time decides.
+    await page.clock.runFor(5_000);
+    await expect.poll(() => invoiceReads(backend, 'INV-R-0003')).toBeGreaterThanOrEqual(3);
+    await expect(page.getByTestId('top-up-success')).toHaveCount(0);
+    await page.clock.runFor(176_000);
+    await expect(page.getByTestId('top-up-failed')).toBeVisible();
+  });
+
+  test('a failed read of the invoice is asked again after the pause, and the settlement seen', async ({
+    page,
+    backend,
+  }) => {
+    await openShell(page, backend);
+    await pushNamed(page, '/payment-topup-confirm', `${backend.origin}/gateway/checkout/INV-R-0005`);
+    await backend.override({ path: GET_INVOICE, status: 500, body: { message: 'busy' } });
+    await page.frameLocator('iframe[title="checkout"]').getByText('Pay', { exact: true }).click();
+    await expect(page.getByTestId('waiting-screen')).toBeVisible();
+    await expect.poll(() => invoiceReads(backend, 'INV-R-0005')).toBe(1);
+    await backend.flags({ settledInvoices: ['INV-R-0005'] });
+    await page.clock.runFor(2_000);
+    await expect.poll(() => invoiceReads(backend, 'INV-R-0005')).toBe(2);
+    await page.clock.runFor(3_000);
+    await expect(page.getByTestId('top-up-success')).toBeVisible();
   });
 
   test('without a payment the waiting screen ends in failure after 180 s', async ({ page, backend }) => {

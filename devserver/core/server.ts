@@ -41,7 +41,8 @@ export interface DevServer {
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'X-Signature, Accept-Language, Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers':
+    'X-Signature, Accept-Language, Authorization, Content-Type, Accept, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 

@@ -1,4 +1,4 @@
-import { localText } from './clock';
+import { jakartaMoment, jakartaToday, localText } from './clock';
 
 // Orders ahead. A status request moves an order on (when the control says
 // so): 80 pending, then 30 being prepared, then 60 completed; 2 is a failed
@@ -88,11 +88,9 @@ export function resetOrders(): void {
   serial = 0;
   const rina = 'rina@corvella.test';
   const card = '6032981000012345';
-  const today = new Date();
-  const todayAt = (h: number, m: number) =>
-    localText(new Date(today.getFullYear(), today.getMonth(), today.getDate(), h, m, 0));
-  const daysAgo = (d: number, h: number) =>
-    localText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - d, h, 15, 0));
+  const [year, month, day] = jakartaToday();
+  const todayAt = (h: number, m: number) => localText(jakartaMoment(year, month, day, h, m));
+  const daysAgo = (d: number, h: number) => localText(jakartaMoment(year, month, day - d, h, 15));
   const latte = wireLine(
     201,
     'BV-LATTE',

@@ -131,8 +131,23 @@ function orderWire(o: OrderRecord): Record<string, unknown> {
 
 const isActive = (o: OrderRecord) => o.status === 80 || o.status === 30;
 
+// The reply of each order placed under a member's confirmation key: a repeat
+// of that confirmation gets it again and places nothing.
+const placedByKey = new Map<string, JsonObject>();
+
+function confirmationKey(ctx: { req: { headers: Record<string, unknown> } }, email: string) {
+  const key = ctx.req.headers['idempotency-key'];
+  if (key === undefined) return undefined;
+  if (typeof key !== 'string' || key === '' || key.length > 255)
+    bad('"Idempotency-Key" should be 1 to 255 characters');
+  return `${email}\n${key}`;
+}
+
 export const orderDomain: DevDomain = (core) => {
-  core.onReset(resetOrders);
+  core.onReset(() => {
+    resetOrders();
+    placedByKey.clear();
+  });
 
   core.post('/v1/transaction/calculate', (ctx) => {
     ctx.member();
@@ -153,6 +168,9 @@ export const orderDomain: DevDomain = (core) => {
 
   core.post('/v1/transaction/save-order', (ctx) => {
     const email = ctx.member();
+    const key = confirmationKey(ctx, email);
+    const placed = key === undefined ? undefined : placedByKey.get(key);
+    if (placed) return { body: placed };
     if (text(ctx.req.body.externalID) === '') return refused(400, 'Please choose a card to pay with');
     let card: ReturnType<typeof ownCard>;
     try {
@@ -228,7 +246,9 @@ export const orderDomain: DevDomain = (core) => {
         card.externalID,
       ),
     });
-    return { body: { status: 200, message: 'Order placed', salesNum } };
+    const reply = { status: 200, message: 'Order placed', salesNum };
+    if (key !== undefined) placedByKey.set(key, reply);
+    return { body: reply };
   });
 
   core.get('/v1/transaction/order-history', (ctx) => {

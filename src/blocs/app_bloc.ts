@@ -1,4 +1,6 @@
+import { Languages } from '../localization/language/language';
 import { LANGUAGE_KEY } from '../localization/locale_constant';
+import { UserRequestException } from '../models/api_exception.model';
 import { OrderModel } from '../models/order_model';
 import { preferences } from '../platform/preferences';
 import { PageController, type TabController } from '../utils/controllers';
@@ -146,6 +148,14 @@ export class AppBloc {
   }
 
   getToken = () => readText(PrefKey.token);
+  // The token of a call only a signed-in member may make: without one (after
+  // a sign-out) the call fails here and is never sent.
+  getMemberToken = async (): Promise<string> => {
+    const token = await this.getToken();
+    if (token === '')
+      throw new UserRequestException(Languages.of().pick('Please sign in again.', 'Silakan masuk kembali.'));
+    return token;
+  };
   getEmail = () => readText(PrefKey.email);
   getPin = () => readText(PrefKey.pin);
   getInvalidPin = () => readInt(PrefKey.invalidPin);

@@ -3,6 +3,7 @@ import { assertEveryBodySettles, SEED, withTestBackend } from '../../test/devser
 import { Status } from '../models/api_response_model';
 import { CardInformationModel } from '../models/card_model';
 import { CardBloc, REFUSED_WITHOUT_MESSAGE } from './card_bloc';
+import { appBloc } from './globals';
 
 const SPARE = '6032981000900001';
 
@@ -150,6 +151,17 @@ describe('promotions of a store', () => {
     const result = await bloc.getPromotion('JKT-GI');
     expect(result.status).toBe(Status.error);
     expect(result.message).toContain(text);
+  });
+});
+
+describe('after a sign-out', () => {
+  it("sends none of the member's calls without the member's token", async () => {
+    appBloc.clearToken();
+    const results = [await bloc.getPromotion('JKT-GI'), await bloc.cardStatus(SEED.rinaCard)];
+    expect(results.map((r) => [r.status, r.message])).toEqual(
+      Array(2).fill([Status.error, 'Please sign in again.']),
+    );
+    expect(await dev.backend.requests()).toEqual([]);
   });
 });
 

@@ -389,6 +389,45 @@ describe('placing the order', () => {
     expect((await appBloc.getOrderList())?.salesMenu).toHaveLength(1);
   });
 
+  it('places one confirmation once, however often and from however many pages it is sent', async () => {
+    await pricedCart(SEED.rinaCard);
+    const total = bloc.orderCalculate.value?.grandTotal ?? 0;
+    const before = cards.get(SEED.rinaCard)?.balance ?? 0;
+    // A second page of the same member takes the same stored cart.
+    await settle();
+    forgetPreferencesCache();
+    const other = new OrderBloc();
+    other.setOrderTransaction((await appBloc.getOrderList()) as OrderModel);
+    other.setOrderTransactionExternalID(SEED.rinaCard);
+    other.setSelectedBranch(outlets[0]);
+
+    const replies = await Promise.all([bloc.orderTransactionSave(), other.orderTransactionSave()]);
+    // A retry after an answer that never arrived.
+    replies.push(await bloc.orderTransactionSave());
+    const numbers = replies.map((r) => (r as { status?: number; salesNum?: string }).salesNum);
+    expect(replies.map((r) => (r as { status?: number }).status)).toEqual([200, 200, 200]);
+    expect(new Set(numbers).size).toBe(1);
+    expect(cards.get(SEED.rinaCard)?.balance).toBe(before - total);
+    const saves = await requestsTo(SAVE);
+    expect(new Set(saves.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect(saves[0].headers['idempotency-key']).toEqual(expect.any(String));
+    expect(Object.keys(saves[0].body)).not.toContain('orderKey');
+
+    // The next cart is a new confirmation.
+    await pricedCart(SEED.rinaCard);
+    const again = (await bloc.orderTransactionSave()) as { salesNum?: string };
+    expect(again.salesNum).not.toBe(numbers[0]);
+  });
+
+  it('keeps an accepted order accepted when removing the stored cart fails', async () => {
+    await pricedCart(SEED.rinaCard);
+    jest.spyOn(appBloc, 'clearOrderList').mockImplementationOnce(() => {
+      throw new Error('storage is full');
+    });
+    expect(await bloc.orderTransactionSave()).toMatchObject({ status: 200 });
+    expect(bloc.selectedPromotion.value).toEqual(PromotionResponseModel.empty());
+  });
+
   it('changes nothing when the request fails', async () => {
     await pricedCart(SEED.rinaCard);
     await dev.backend.override({ path: SAVE, drop: true });

@@ -38,9 +38,9 @@ function current<T>(stream: ValueStream<T>, what: string): T {
   return stream.value as T;
 }
 
-// Stored-cart writes are started, not awaited; a failure is only logged.
-function storeCart(cart: OrderModel): void {
-  appBloc.setOrderList(cart).catch((error: unknown) => debugLog(`Error: ${failureText(error)}`));
+// The key of one cart's confirmation: random, so no two carts share one.
+export function newOrderKey(): string {
+  return newLineId();
 }
 
 // The state of ordering and every operation that changes it. Results are
@@ -55,6 +55,9 @@ export class OrderBloc {
   readonly showPopUpOrder = new ValueStream<MenuDetailModel>(new MenuDetailModel());
   // The text of the latest calculation's failure; none once one succeeds.
   readonly calculationFailure = new ValueStream<string | undefined>(undefined);
+  // True from a change of the cart or its promotion until the latest
+  // calculation has answered: the published totals are then an older cart's.
+  readonly totalsPending = new ValueStream<boolean>(false);
   orderSettings: SettingModel[] = [];
 
   // The latest calculation asked for; only its reply is published.
@@ -83,8 +86,19 @@ export class OrderBloc {
       this.orderCalculate,
       this.showPopUpOrder,
       this.calculationFailure,
+      this.totalsPending,
     ])
       stream.reset();
+  }
+
+  // Stored-cart writes are started, not awaited; a failure is only logged.
+  // The stored cart names the store it is priced for and keeps its key, so
+  // a restart neither mixes up stores nor lets the cart be placed twice.
+  storeCart(cart: OrderModel): void {
+    const branchCode = this.selectedBranch.value?.branchCode;
+    if (branchCode) cart.branchCode = branchCode;
+    cart.orderKey ??= newOrderKey();
+    appBloc.setOrderList(cart).catch((error: unknown) => debugLog(`Error: ${failureText(error)}`));
   }
 
   setOrderTransaction(order: OrderModel): void {
@@ -140,8 +154,9 @@ export class OrderBloc {
           item.menuViewID !== undefined && cart.salesMenu?.some((l) => l.menuViewID === item.menuViewID);
         if (!editing) throw new RangeError('A new line needs a quantity of at least 1');
         cart.salesMenu = (cart.salesMenu ?? []).filter((l) => l.menuViewID !== item.menuViewID);
+        this.totalsPending.add(true);
         this.orderTransaction.add(cart);
-        storeCart(cart);
+        this.storeCart(cart);
         return true;
       }
       const price = required(item.originalPrice, 'The item price');
@@ -185,8 +200,9 @@ export class OrderBloc {
         }
       }
       cart.salesMenu = [...(cart.salesMenu ?? []).filter((l) => l.menuViewID !== line.menuViewID), line];
+      this.totalsPending.add(true);
       this.orderTransaction.add(cart);
-      storeCart(cart);
+      this.storeCart(cart);
       void this.trigerPopUpOrder(item);
       return true;
     } catch (error) {
@@ -226,9 +242,10 @@ export class OrderBloc {
       else if (qty > 0) found.qty = qty - 1;
       found.total = (found.qty ?? 0) * price;
       cart.salesMenu = lines.filter((l) => l.qty === undefined || l.qty >= 1);
+      this.totalsPending.add(true);
     }
     this.orderTransaction.add(cart);
-    storeCart(cart);
+    this.storeCart(cart);
     await this.calculatingOrder();
   }
 
@@ -243,13 +260,18 @@ export class OrderBloc {
     cart.promotionCode = this.selectedPromotion.value?.promotionCode ?? '';
     this.calculation += 1;
     const asked = this.calculation;
+    this.totalsPending.add(true);
     try {
       const totals = await this.orderRepository.orderCalculate(cart);
       if (asked !== this.calculation) return;
       this.orderCalculate.add(totals);
       this.calculationFailure.add(undefined);
+      this.totalsPending.add(false);
     } catch (error) {
-      if (asked === this.calculation) this.calculationFailure.add(failureText(error));
+      if (asked === this.calculation) {
+        this.calculationFailure.add(failureText(error));
+        this.totalsPending.add(false);
+      }
       throw error;
     }
   }
@@ -313,8 +335,9 @@ export class OrderBloc {
           }),
       );
       cart.salesMenu = copies;
+      this.totalsPending.add(true);
       this.orderTransaction.add(cart);
-      storeCart(cart);
+      this.storeCart(cart);
       await this.calculatingOrder();
       return true;
     } catch (error) {
@@ -323,15 +346,22 @@ export class OrderBloc {
     }
   }
 
-  // Sends the cart. Only an accepted order (reply "status" 200) removes the
+  // Sends the cart with its key: however often it is sent, the backend
+  // places it once. Only an accepted order (reply "status" 200) removes the
   // stored cart and the applied promotion: after a refusal the member can
-  // try again with the same cart. The cart in memory is the caller's.
+  // try again with the same cart. The cart in memory is the caller's. The
+  // order stands whatever its clean-up does: a failure there is only logged.
   async orderTransactionSave(): Promise<unknown> {
     const cart = current(this.orderTransaction, 'cart');
-    const reply = await this.orderRepository.orderTransactionSave(cart);
+    if (!cart.orderKey) this.storeCart(cart);
+    const reply = await this.orderRepository.orderTransactionSave(cart, cart.orderKey ?? newOrderKey());
     if (isJsonMap(reply) && reply.status === 200) {
-      await appBloc.clearOrderList();
       this.selectedPromotion.add(PromotionResponseModel.empty());
+      try {
+        await appBloc.clearOrderList();
+      } catch (error) {
+        debugLog(`Error: the placed order's cart could not be removed: ${failureText(error)}`);
+      }
     }
     return reply;
   }
@@ -378,14 +408,15 @@ export class OrderBloc {
 // The cart a confirmed pick-up store starts with: none stored gives a new
 // empty cart; one made at the same store comes back whole; one of another
 // store keeps only the lines whose item code is on the new menu, in their
-// order, as stored.
+// order, as stored. Either way it then names the new store.
 export function restoredCart(
   stored: OrderModel | undefined,
   branchCode: string | undefined,
   menuCodes: ReadonlySet<string>,
 ): OrderModel {
-  if (!stored) return new OrderModel();
+  if (!stored) return new OrderModel({ branchCode });
   if (stored.branchCode === branchCode) return stored;
   if (stored.salesMenu) stored.salesMenu = stored.salesMenu.filter((l) => menuCodes.has(l.menuCode ?? ''));
+  stored.branchCode = branchCode;
   return stored;
 }

@@ -1,7 +1,7 @@
 import { cards } from '../../devserver/data/cards';
 import { assertEveryBodySettles, SEED, withTestBackend } from '../../test/devserver';
 import { type ApiResponse, Status } from '../models/api_response_model';
-import type { GetInvoiceModel } from '../models/payment_model';
+import { GetInvoiceModel } from '../models/payment_model';
 import { REFUSED_WITHOUT_MESSAGE } from './card_bloc';
 import { PaymentBloc } from './payment_bloc';
 
@@ -132,6 +132,33 @@ describe('invoices', () => {
     const result = await bloc.fetchGetInvoice('INV-B-0001');
     expect(result.status).toBe(Status.error);
     expect(result.message).toMatch(/^Forbiden: /);
+  });
+});
+
+describe('the invoice of the checkout page opened', () => {
+  const pageOf = async (transNo: string) =>
+    (await new PaymentBloc().fetchGetInvoice(transNo)).data?.invoiceUrl ?? '';
+
+  it("counts only that page's invoice, and reads it in place of another a return names", async () => {
+    bloc.openCheckout(await pageOf('INV-R-0005'));
+    expect(bloc.checkoutTransNo('INV-R-0003')).toBe('INV-R-0003');
+    const other = (await bloc.fetchGetInvoice('INV-R-0003')).data;
+    expect(other && bloc.isOpenedCheckout(other)).toBe(false);
+
+    const own = (await bloc.fetchGetInvoice('INV-R-0005')).data;
+    expect(own && bloc.isOpenedCheckout(own)).toBe(true);
+    expect(bloc.checkoutTransNo('INV-R-0003')).toBe('INV-R-0005');
+  });
+
+  it('tells a read without a page address apart only by a number a read of that page gave', async () => {
+    bloc.openCheckout(await pageOf('INV-R-0005'));
+    const bare = (transNo: string) => new GetInvoiceModel({ transNo, paymentStatus: 'PAID' });
+    expect(bloc.isOpenedCheckout(bare('INV-R-0003'))).toBe(true);
+    await bloc.fetchGetInvoice('INV-R-0005');
+    expect([bloc.isOpenedCheckout(bare('INV-R-0003')), bloc.isOpenedCheckout(bare('INV-R-0005'))]).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 

@@ -8,6 +8,13 @@ import { debugLog } from '../utils/debug_log';
 type Forget = () => void;
 
 const forgetters = new Set<Forget>();
+let session = 0;
+
+// Which session this is: a page that was opened in an earlier one was left
+// behind by a sign-out and asks nothing more.
+export function currentSession(): number {
+  return session;
+}
 
 export function forgetOnSignOut(forget: Forget): () => void {
   forgetters.add(forget);
@@ -15,6 +22,7 @@ export function forgetOnSignOut(forget: Forget): () => void {
 }
 
 export function forgetMember(): void {
+  session += 1;
   for (const forget of [...forgetters]) {
     try {
       forget();

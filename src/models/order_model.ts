@@ -113,6 +113,10 @@ export class OrderModel {
   visitPurposeID?: number;
   promotionCode?: string;
   salesMenu?: SalesMenu[];
+  // The key of this cart's confirmation: every save of it carries the same
+  // one, so the backend places it once. Kept with the stored cart, never in
+  // the request body.
+  orderKey?: string;
 
   constructor(init: Partial<OrderModel> = {}) {
     Object.assign(this, init);
@@ -123,7 +127,8 @@ export class OrderModel {
   }
 
   toMap(): JsonMap {
-    return this.fields((l) => l.toMap());
+    const map = this.fields((l) => l.toMap());
+    return this.orderKey ? { ...map, orderKey: this.orderKey } : map;
   }
 
   private fields(line: (l: SalesMenu) => JsonMap): JsonMap {
@@ -137,12 +142,13 @@ export class OrderModel {
   }
 
   // Card, visit purpose and promotion are filled in again before every
-  // calculation, so only the store and the lines come back.
+  // calculation, so only the store, the lines and the key come back.
   static fromMap(value: unknown): OrderModel {
     const m = asMap(value, 'OrderList');
     return new OrderModel({
       branchCode: readString(m, 'branchCode'),
       salesMenu: readList(m, 'salesMenu', SalesMenu.fromMap),
+      orderKey: readString(m, 'orderKey') || undefined,
     });
   }
 }

@@ -154,6 +154,8 @@ export class GetInvoiceModel {
   paymentChannel?: string;
   availableBanks: AvailableBankModel[] = [];
   expiredDate?: string;
+  // The gateway's checkout page of this invoice.
+  invoiceUrl?: string;
 
   constructor(init: Partial<GetInvoiceModel> = {}) {
     Object.assign(this, init);
@@ -161,8 +163,8 @@ export class GetInvoiceModel {
 
   static fromJson(value: unknown): GetInvoiceModel {
     const m = asMap(value);
-    readString(m, 'invoiceUrl'); // checked, not kept
     return new GetInvoiceModel({
+      invoiceUrl: readString(m, 'invoiceUrl'),
       status: readInt(m, 'status'),
       transNo: readString(m, 'transNo'),
       paymentStatus: readString(m, 'paymentStatus'),

@@ -86,11 +86,16 @@ export class ApiClient {
     return this.send('GET', path, token, queryParams, undefined);
   }
 
+  // `headers`: the call's own headers beside the ones every request gets.
   postBasic(
     path: string,
-    { accessToken, body }: { accessToken?: string; body?: JsonBody } = {},
+    {
+      accessToken,
+      body,
+      headers,
+    }: { accessToken?: string; body?: JsonBody; headers?: Record<string, string> } = {},
   ): Promise<unknown> {
-    return this.send('POST', path, accessToken ?? '', undefined, body ?? {});
+    return this.send('POST', path, accessToken ?? '', undefined, body ?? {}, headers);
   }
 
   // Calls the start-up is about to make, sent while the app is still starting;
@@ -126,8 +131,9 @@ export class ApiClient {
     url: string,
     token: string,
     body: JsonBody | undefined,
+    extra?: Record<string, string>,
   ): Promise<Answer> {
-    return this.exchange(url, method, await this.headers(method, path, token), body);
+    return this.exchange(url, method, { ...extra, ...(await this.headers(method, path, token)) }, body);
   }
 
   private url(method: 'GET' | 'POST', path: string, query: QueryParams | undefined): string {
@@ -165,10 +171,11 @@ export class ApiClient {
     token: string,
     query: QueryParams | undefined,
     body: JsonBody | undefined,
+    extra?: Record<string, string>,
   ): Promise<unknown> {
     this.inFlight += 1;
     try {
-      return await this.exchangeAndMap(method, path, token, query, body);
+      return await this.exchangeAndMap(method, path, token, query, body, extra);
     } finally {
       this.inFlight -= 1;
       if (this.inFlight === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
@@ -181,15 +188,16 @@ export class ApiClient {
     token: string,
     query: QueryParams | undefined,
     body: JsonBody | undefined,
+    extra?: Record<string, string>,
   ): Promise<unknown> {
     const started = Date.now();
     const requestData = method === 'GET' ? query : body;
     const url = this.url(method, path, query);
-    const sentAhead = this.takeAhead(aheadKey(method, url, token, body));
+    const sentAhead = extra ? undefined : this.takeAhead(aheadKey(method, url, token, body));
 
     let answer: Answer;
     try {
-      answer = await (sentAhead ?? this.ask(method, path, url, token, body));
+      answer = await (sentAhead ?? this.ask(method, path, url, token, body, extra));
     } catch (error) {
       const failure = error instanceof NoAnswer ? error : new NoAnswer(false, String(error));
       this.log(null, started, path, () => `${this.logData(requestData)} | ${failure.description}`);

@@ -14,7 +14,7 @@ export class CardRepository {
   readonly apiClient = ApiClient.shared();
 
   private async post(path: string, body: JsonBody): Promise<unknown> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     return replyOf(await this.apiClient.postBasic(path, { accessToken: token, body }));
   }
 
@@ -55,7 +55,7 @@ export class CardRepository {
   }
 
   async cardStatus(externalID: string | undefined | null): Promise<CardStatusResponModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.getBasic('/v1/card/get-card-data', token, {
       queryParams: { external_id: externalID ?? '' },
     });

@@ -27,7 +27,7 @@ export class ContentRepository {
 
   // No reply (after a sign-out) is no coupons.
   async getOffer(externalId: string | undefined | null): Promise<GetOfferModel[]> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.getBasic('/v1/content/get-offer', token, {
       queryParams: { external_id: externalId ?? '' },
     });
@@ -35,7 +35,7 @@ export class ContentRepository {
   }
 
   async rewardHistory(): Promise<RewardHistoriesModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     return RewardHistoriesModel.fromJson(
       replyOf(await this.apiClient.getBasic('/v1/content/reward-history', token)),
     );
@@ -45,7 +45,7 @@ export class ContentRepository {
     externalId: string | undefined | null,
     filteredType: string,
   ): Promise<TransactionHistoryModel[]> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.getBasic('/v1/content/transaction-history', token, {
       queryParams: { external_id: externalId ?? '', filteredType },
     });

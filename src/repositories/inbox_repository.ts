@@ -19,7 +19,7 @@ export class InboxRepository {
   readonly apiClient = ApiClient.shared();
 
   async fetchInboxMessage(externalId: string): Promise<ProgramTrackerMessageModel[]> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.getBasic('/v1/content/inbox', token, {
       queryParams: { external_id: externalId },
     });
@@ -35,7 +35,7 @@ export class InboxRepository {
     externalId: string | undefined | null,
     campaignIDSM: string | undefined | null,
   ): Promise<ProgramTrackerCampaignModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.postBasic('/v1/campaign/get-campaign-user', {
       accessToken: token,
       body: { external_id: externalId ?? null, campaignIDSM: campaignIDSM ?? null },

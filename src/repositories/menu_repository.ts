@@ -9,7 +9,7 @@ export class MenuRepository {
   readonly apiClient = ApiClient.shared();
 
   async fetchMenu(branchID: string, visitPurposeID: number): Promise<MenusModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.postBasic('/v1/menu/menu-order', {
       accessToken: token,
       body: { branchID, visitPurposeID },
@@ -18,7 +18,7 @@ export class MenuRepository {
   }
 
   async fetchMenuFavorite(): Promise<MenuFavoriteModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     return MenuFavoriteModel.fromJson(
       replyOf(await this.apiClient.getBasic('/v1/menu/get-favorite-menu', token)),
     );
@@ -33,7 +33,7 @@ export class MenuRepository {
   }
 
   private async changeFavorite(path: string, menuID: number): Promise<MenuFavoriteModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.postBasic(path, { accessToken: token, body: { menuID } });
     return MenuFavoriteModel.fromJson(replyOf(reply));
   }

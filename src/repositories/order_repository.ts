@@ -6,12 +6,14 @@ import { CalculateModel, OrderHistoryModel, type OrderModel, SettingModel } from
 import { replyOf } from '../models/reply';
 import { ApiClient } from './api_client';
 
+export const ORDER_KEY_HEADER = 'Idempotency-Key';
+
 // The ordering calls, each with the stored bearer token.
 export class OrderRepository {
   readonly apiClient = ApiClient.shared();
 
   async orderCalculate(cart: OrderModel): Promise<CalculateModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.postBasic('/v1/transaction/calculate', {
       accessToken: token,
       body: cart.toJson(),
@@ -20,17 +22,19 @@ export class OrderRepository {
   }
 
   // The reply as it came (undefined after a sign-out): the caller judges its
-  // "status".
-  async orderTransactionSave(cart: OrderModel): Promise<unknown> {
-    const token = await appBloc.getToken();
+  // "status". The key is the same for every save of one confirmation, so a
+  // repeat (a second page, a retry after a time-out) places nothing new.
+  async orderTransactionSave(cart: OrderModel, orderKey: string): Promise<unknown> {
+    const token = await appBloc.getMemberToken();
     return this.apiClient.postBasic('/v1/transaction/save-order', {
       accessToken: token,
       body: cart.toJson(),
+      headers: { [ORDER_KEY_HEADER]: orderKey },
     });
   }
 
   async fetchOrderHistory(): Promise<OrderHistoryModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     return OrderHistoryModel.fromJson(
       replyOf(await this.apiClient.getBasic('/v1/transaction/order-history', token)),
     );
@@ -40,7 +44,7 @@ export class OrderRepository {
   // raised as an error result.
   async orderStatus(salesNum: string | undefined): Promise<unknown[]> {
     try {
-      const token = await appBloc.getToken();
+      const token = await appBloc.getMemberToken();
       const reply = await this.apiClient.postBasic('/v1/transaction/order-status', {
         accessToken: token,
         body: { salesNum: salesNum ?? null },

@@ -15,7 +15,7 @@ export class PaymentRepository {
   readonly apiClient = ApiClient.shared();
 
   async topupSuggestion(): Promise<number[]> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     return topupSuggestionFromJson(replyOf(await this.apiClient.getBasic('/v1/top-up-suggestion', token)));
   }
 
@@ -24,7 +24,7 @@ export class PaymentRepository {
     email: string,
     externalId: string | undefined | null,
   ): Promise<PaymentResponModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.postBasic('/v1/payment/invoice', {
       accessToken: token,
       body: { amount, email, external_id: externalId ?? '' },
@@ -33,7 +33,7 @@ export class PaymentRepository {
   }
 
   async paymentGetInvoice(transNo: string): Promise<GetInvoiceModel> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.getBasic('/v1/payment/get-invoice', token, {
       queryParams: { transNo },
     });
@@ -41,7 +41,7 @@ export class PaymentRepository {
   }
 
   async paymentList(email: string): Promise<PaymentModel[]> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     const reply = await this.apiClient.postBasic('/v1/payment/payment-list', {
       accessToken: token,
       body: { email },

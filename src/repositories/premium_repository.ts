@@ -11,7 +11,7 @@ export class PremiumRepository {
   // Undefined when there is no usable reply, whatever the reason.
   async status(email: string): Promise<PremiumStatusResultModel | undefined> {
     try {
-      const token = await appBloc.getToken();
+      const token = await appBloc.getMemberToken();
       const reply = await this.apiClient.postBasic('/v1/customer/registration-premium-status', {
         accessToken: token,
         body: { email },
@@ -25,7 +25,7 @@ export class PremiumRepository {
 
   // The reply as it came (undefined after a sign-out); failures are raised.
   async register(model: PremiumModel): Promise<unknown> {
-    const token = await appBloc.getToken();
+    const token = await appBloc.getMemberToken();
     return this.apiClient.postBasic('/v1/customer/registration-premium', {
       accessToken: token,
       body: model.toJson(),

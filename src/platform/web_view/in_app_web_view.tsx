@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { config } from '../../config';
-import { onOrigins } from './checkout_address';
+import { mayLoad, onOrigins } from './checkout_address';
 import type { InAppWebViewProps } from './types';
 
 // The page may ask for the camera or microphone; Android's web view would
@@ -14,9 +14,11 @@ const NO_DEVICE_ACCESS = `(function () {
   true;
 })();`;
 
-// An in-app web view on phones. It loads only addresses on the allowed
-// origins (the payment gateway's checkout hosts) and grants no device
-// permission (camera, microphone, location).
+// An in-app web view on phones. Its page loads only addresses on the allowed
+// origins (the payment gateway's checkout hosts); the frames inside the page
+// load what the gateway needs. It grants no device permission (camera,
+// microphone, location). Every load is judged by `mayLoad` alone: the
+// library's own origin list would hand a refused address to the system.
 export function InAppWebView({
   url,
   origins = config.checkoutHosts,
@@ -30,8 +32,8 @@ export function InAppWebView({
       testID={testID}
       style={styles.fill}
       source={{ uri: url }}
-      originWhitelist={origins.map((o) => `${o}*`)}
-      onShouldStartLoadWithRequest={(request) => onOrigins(request.url, origins)}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request, origins)}
       onLoadStart={(event) => onLoadStart(event.nativeEvent.url)}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       mediaPlaybackRequiresUserAction={false}

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { onOrigins } from './checkout_address';
@@ -23,6 +23,25 @@ export function InAppWebView({
   report.current = onLoadStart;
   const allowed = onOrigins(url, origins);
 
+  // Each page the frame moves to adds an entry to the browser's history,
+  // which outlives the frame: the browser's Back would then step over it and
+  // do nothing. When the frame goes and every page it announced after its
+  // first added one entry (so none was a step back inside it), the view steps
+  // back over them; anything else is left as it is.
+  const moves = useRef({ start: 0, loads: 0 });
+  useLayoutEffect(() => {
+    moves.current = { start: window.history.length, loads: 0 };
+    return () => {
+      const seen = moves.current;
+      // The browser tells the page of a new entry a moment after the frame
+      // announced its page.
+      setTimeout(() => {
+        const added = window.history.length - seen.start;
+        if (added > 0 && added === seen.loads - 1) window.history.go(-added);
+      }, 0);
+    };
+  }, []);
+
   useEffect(() => {
     if (!allowed) return undefined;
     report.current(url);
@@ -32,6 +51,7 @@ export function InAppWebView({
       const data = event.data as Partial<{ kind: unknown; href: unknown }> | null;
       if (data?.kind !== 'page-load' || typeof data.href !== 'string') return;
       if (!onOrigins(data.href, [event.origin])) return;
+      moves.current.loads += 1;
       report.current(data.href);
     };
     window.addEventListener('message', onMessage);

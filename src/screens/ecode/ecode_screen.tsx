@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
+import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
 import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
 import { Status } from '../../models/api_response_model';
@@ -38,7 +39,7 @@ export function ECodeScreen({ close }: { close: CloseDialog<unknown> }) {
         return;
       }
       if (reply.status !== 200) {
-        Utilities.toast(reply.message ?? '', { afterLoading: true });
+        Utilities.toast(reply.message || REFUSED_WITHOUT_MESSAGE, { afterLoading: true });
         return;
       }
       // The coupons and the stars follow in the background.

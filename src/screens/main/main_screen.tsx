@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
@@ -75,7 +75,6 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
   const [position, setPosition] = useState({ index: 0, animated: false });
   const [ahead, setAhead] = useState(false);
   const shown = useMemo(() => MENUS.map((_, index) => new ValueStream(index === 0)), []);
-  const shakeBusy = useRef(false);
   const width = SizeConfig.screenWidth;
 
   // The page view follows its controller, whoever moves it.
@@ -110,15 +109,9 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
 
   useEffect(() => {
     const doShakeToPay = () => {
-      runPayBarcodeFlow(blocs, {
-        guard: async () => {
-          if (shakeBusy.current) return false;
-          return appBloc.getShakeToPay();
-        },
-        onStatusRequest: (running) => {
-          shakeBusy.current = running;
-        },
-      }).catch((error) => debugLog(`Error: ${String(error)}`));
+      runPayBarcodeFlow(blocs, { guard: () => appBloc.getShakeToPay() }).catch((error) =>
+        debugLog(`Error: ${String(error)}`),
+      );
     };
     return motionSource().subscribe(createShakeDetector(doShakeToPay, Date.now()));
   }, [blocs]);

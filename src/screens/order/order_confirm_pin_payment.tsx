@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
 import { useLanguage } from '../../localization/use_language';
+import { failureText } from '../../models/api_exception.model';
 import { isJsonMap } from '../../models/json';
 import { OrderModel } from '../../models/order_model';
+import { debugLog } from '../../utils/debug_log';
 import { showInfoDialog } from '../../widgets/common/dialogs';
 import { CloseIcon } from '../../widgets/common/page_icons';
 import { closeDialog } from '../../widgets/dialog_host';
@@ -25,8 +27,13 @@ export function OrderConfirmPinPayment({ onClose, onPlaced }: { onClose: () => v
       loadingOverlay.hide();
     }
     if (isJsonMap(reply) && reply.status === 200) {
-      orderBloc.setOrderTransaction(new OrderModel());
-      menuBloc.setSelectedIndex();
+      // The order is placed: the confirmation follows whatever the clean-up does.
+      try {
+        orderBloc.setOrderTransaction(new OrderModel());
+        menuBloc.setSelectedIndex();
+      } catch (error) {
+        debugLog(`Error: ${failureText(error)}`);
+      }
       onPlaced();
       return;
     }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocs } from '../../blocs/blocs_context';
+import { currentSession } from '../../blocs/session';
 import { useLanguage } from '../../localization/use_language';
 import { failureText } from '../../models/api_exception.model';
 import { Status } from '../../models/api_response_model';
@@ -59,6 +60,9 @@ export function OrderReview({ routeKey }: ScreenProps) {
   const promotion = useStream(orderBloc.selectedPromotion).value;
   const totals = useStream(orderBloc.orderCalculate).value;
   const failure = useStream(orderBloc.calculationFailure).value;
+  const totalsPending = useStream(orderBloc.totalsPending).value;
+  // Totals belong to the cart shown only once its latest calculation held.
+  const shownTotals = failure === undefined && !totalsPending ? totals : undefined;
   const related = useStream(menuBloc.relatedMenus).value;
   const customer = useStream(customerBloc.customerSubject).value;
   const [, setTick] = useState(0);
@@ -73,6 +77,10 @@ export function OrderReview({ routeKey }: ScreenProps) {
 
   const lines = cart?.salesMenu ?? [];
   const count = cartQuantity(cart);
+  // A sign-out leaves this page behind under the sign-in page: from then on
+  // it asks nothing more.
+  const session = useRef(currentSession()).current;
+  const leftBehind = () => currentSession() !== session;
 
   // The card's status under the overlay; a failed call or an answer without
   // a status counts as answered and not active.
@@ -97,16 +105,19 @@ export function OrderReview({ routeKey }: ScreenProps) {
   useEffect(() => {
     const member = customerBloc.customerSubject.value;
     const cards = member?.cardInformation ?? [];
-    setSelectedCard(cards.find((c) => c.externalID === member?.externalID) ?? cards[0]);
+    // The card shown is the card asked about and paid with.
+    const shown = cards.find((c) => c.externalID === member?.externalID) ?? cards[0];
+    setSelectedCard(shown);
     readItemLimit(blocs)
       .then((limit) => setItemLimit(typeof limit === 'number' ? limit : Number.POSITIVE_INFINITY))
       .catch(log);
-    askCardStatus(member?.externalID).then(setCardStatus).catch(log);
+    askCardStatus(shown?.externalID).then(setCardStatus).catch(log);
   }, []);
 
   // Back from the item page: its Update changed the cart, so the totals
   // are asked for again before anything relies on them.
   useShownAgain(() => {
+    if (leftBehind()) return;
     if ((orderBloc.orderTransaction.value?.salesMenu ?? []).length > 0)
       orderBloc.calculatingOrder().catch(log);
   });
@@ -127,6 +138,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
   const offersFailed = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: offerTry asks again
   useEffect(() => {
+    if (leftBehind()) return;
     let live = true;
     cardBloc.getPromotion(branchCode).then((answer) => {
       if (!live) return;
@@ -141,11 +153,11 @@ export function OrderReview({ routeKey }: ScreenProps) {
   useEffect(
     () =>
       orderBloc.orderTransaction.onChange(() => {
-        if (!offersFailed.current) return;
+        if (!offersFailed.current || currentSession() !== session) return;
         offersFailed.current = false;
         setOfferTry((n) => n + 1);
       }),
-    [orderBloc],
+    [orderBloc, session],
   );
 
   const onClickButtonAdd = async (line: SalesMenu) => {
@@ -226,7 +238,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
   };
 
   const onClickPlaceOrder = () => {
-    const outcome = placeOrderOutcome(cardStatus, customer?.availableBalance, totals?.grandTotal);
+    const outcome = placeOrderOutcome(cardStatus, customer?.availableBalance, shownTotals?.grandTotal);
     switch (outcome) {
       case 'confirm':
         showInfoDialog(
@@ -248,7 +260,9 @@ export function OrderReview({ routeKey }: ScreenProps) {
         showAlertDialog('Checking card status in progress!', 'Warning!');
         return;
       default:
-        debugLog(`Cannot read the balance ${customer?.availableBalance} or the total ${totals?.grandTotal}`);
+        debugLog(
+          `Cannot read the balance ${customer?.availableBalance} or the total ${shownTotals?.grandTotal}`,
+        );
     }
   };
 
@@ -258,8 +272,6 @@ export function OrderReview({ routeKey }: ScreenProps) {
     navigator.pushNamed('/OrderSuccessScreen');
   };
 
-  // Totals belong to the cart shown only while the latest calculation held.
-  const shownTotals = failure === undefined ? totals : undefined;
   const showCheckout = shownTotals !== undefined && !panelOpen && lines.length > 0;
 
   return (

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
+import { callsSettled } from '../../../test/promises';
 import { collectToastsAndCloseDialogs, showWithBlocs, signedInBlocs } from '../../../test/screens';
 import type { Blocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
+import { forgetMember } from '../../blocs/session';
+import { MenuDetailModel } from '../../models/menu_model';
 import { OrderHistoryDetailModel, OrderModel, SalesMenu } from '../../models/order_model';
 import { OutletOrderModel } from '../../models/outlet_order_model';
 import { detachNavigator } from '../../navigation/navigator';
@@ -115,6 +118,68 @@ describe('the order review', () => {
     expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
     act(() => blocs.orderBloc.setOrderTransaction(blocs.orderBloc.orderTransaction.value as OrderModel));
     expect(await requestsTo(PROMOTIONS)).toHaveLength(2);
+  });
+
+  it('asks about and pays with the card the panel shows', async () => {
+    const blocs = await signedIn();
+    await croissantCart(blocs);
+    const member = blocs.customerBloc.customerSubject.value;
+    if (!member) throw new Error('no member record');
+    // The record names a number none of the member's cards has.
+    member.externalID = '6032981000099999';
+    member.cardInformation = [...(member.cardInformation ?? [])].reverse();
+    const shown = member.cardInformation[0].externalID;
+    show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    await waitFor(async () => expect(await requestsTo(CARD_DATA)).toHaveLength(1));
+    await waitFor(() => expect(loadingOverlay.visible).toBe(false));
+    fireEvent.press(await screen.findByText(/^Checkout Rp/));
+    await checkoutOpen();
+    expect(screen.getByTestId('card-last-four')).toHaveTextContent(shown?.slice(-4) ?? '');
+    expect((await requestsTo(CARD_DATA))[0].query).toEqual({ external_id: shown });
+    expect(blocs.orderBloc.orderTransaction.value?.externalID).toBe(shown);
+  });
+
+  it('offers Checkout and Place Order only with the totals of the cart shown', async () => {
+    const blocs = await signedIn();
+    await croissantCart(blocs);
+    show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    expect(await screen.findByTestId('checkout-button')).toHaveTextContent('Checkout Rp. 30,800');
+    // An edit on the item page: two croissants now.
+    const { orderBloc } = blocs;
+    const line = orderBloc.orderTransaction.value?.salesMenu?.[0];
+    act(() => {
+      orderBloc.setSelectedMenu(
+        new MenuDetailModel({
+          menuID: 301,
+          menuCode: 'FD-CROISSANT',
+          menuName: 'Butter Croissant',
+          originalPrice: 28000,
+          menuPackages: [],
+        }),
+        line,
+      );
+      const chosen = orderBloc.selectedMenu.value;
+      if (chosen) chosen.qty = 2;
+      orderBloc.addOrderTransactionItem('');
+    });
+    expect(screen.queryByTestId('checkout-button')).toBeNull();
+    await act(() => orderBloc.calculatingOrder());
+    expect(await screen.findByTestId('checkout-button')).toHaveTextContent('Checkout Rp. 61,600');
+  });
+
+  it('asks nothing more once a sign-out has left it behind', async () => {
+    const blocs = await signedIn();
+    await croissantCart(blocs);
+    show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
+    expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
+    await act(async () => {
+      forgetMember();
+      await appBloc.dispose();
+    });
+    await act(() => callsSettled());
+    const asked = await requestsTo(PROMOTIONS);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].headers.authorization).toMatch(/^Bearer /);
   });
 
   it('clears the promotion when the store changes', async () => {

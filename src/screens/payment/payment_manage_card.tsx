@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
+import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
 import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
 import { Status } from '../../models/api_response_model';
@@ -103,7 +104,7 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
       const result = await cardBloc.cardSetDefault(c.externalID);
       loadingOverlay.hide();
       if (result.data?.status !== 200) {
-        Utilities.toast(result.data?.message ?? '');
+        Utilities.toast(result.data?.message || REFUSED_WITHOUT_MESSAGE);
         return;
       }
       Utilities.toast(

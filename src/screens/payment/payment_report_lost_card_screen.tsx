@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
+import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
 import { appBloc } from '../../blocs/globals';
 import { config } from '../../config';
 import { getLocaleCode } from '../../localization/locale_constant';
@@ -73,7 +74,9 @@ export function PaymentReportLostCardScreen({ argument }: ScreenProps<CardInform
       }
       const member = await customerBloc.fetch(await appBloc.getEmail());
       if (member.data) customerBloc.customer = member.data;
-      Utilities.toast(result.data?.message ?? '', { afterLoading: true });
+      const reply = result.data;
+      const refused = reply?.status !== 200;
+      Utilities.toast(reply?.message || (refused ? REFUSED_WITHOUT_MESSAGE : ''), { afterLoading: true });
       closeDialog();
       navigator.pushReplacementNamed('/HomeScreen');
     } finally {

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
 import { collectToastsAndCloseDialogs, showWithBlocs, signedInBlocs } from '../../../test/screens';
-import { createBlocs } from '../../blocs/blocs_context';
+import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { CardInformationModel } from '../../models/card_model';
 import { ContentModel } from '../../models/content_model';
 import { ApiClient } from '../../repositories/api_client';
+import { showDialog } from '../../widgets/dialog_host';
+import { ECodeScreen } from '../ecode/ecode_screen';
 import { TransactionHistoryScreen } from '../transaction/transaction_history_screen';
 import { PayTab } from './parts/pay_tab';
 import { validateCardNumber, validateCardPin } from './payment_add_screen';
+import { PaymentManageCard } from './payment_manage_card';
 import { PaymentReportLostCardScreen } from './payment_report_lost_card_screen';
 
 const CARD_DATA = '/v1/card/get-card-data';
@@ -128,6 +131,56 @@ describe('the lost-card report', () => {
     );
     expect(await screen.findByTestId('report-lost')).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
+  });
+});
+
+describe('a refusal without a message', () => {
+  const spare = new CardInformationModel({ externalID: '6032981000166666', status: 'ACTIVE' });
+  const steps: [string, string, (blocs: Blocs) => Promise<void>][] = [
+    [
+      'set-default',
+      '/v1/card/set-default',
+      async (blocs) => {
+        act(() => blocs.cardBloc.setSelectedCard(spare));
+        show(blocs, <PaymentManageCard argument={[spare]} routeKey="m" routeName="/PaymentManageCard" />);
+        fireEvent.press(await screen.findByTestId('checkbox-off'));
+      },
+    ],
+    [
+      'report-lost',
+      REPORT,
+      async (blocs) => {
+        Object.defineProperty(blocs.contentBloc, 'lostCardReasonContents', {
+          value: [new ContentModel({ titleEn: 'Choose' }), new ContentModel({ titleEn: 'Stolen' })],
+        });
+        const card = blocs.customerBloc.customer.cardInformation[0];
+        show(
+          blocs,
+          <PaymentReportLostCardScreen argument={card} routeKey="r" routeName="/PaymentReportLostCard" />,
+        );
+        fireEvent.press(await screen.findByTestId('reason-drop-down'));
+        fireEvent.press(await screen.findByText('Stolen'));
+        fireEvent.press(await screen.findByText('Confirm'));
+        fireEvent.press(await screen.findByText('OK'));
+      },
+    ],
+    [
+      'E-Code',
+      '/v1/promotion/claim-reward',
+      async (blocs) => {
+        show(blocs, null);
+        act(() => void showDialog((close) => <ECodeScreen close={close} />));
+        fireEvent.changeText(await screen.findByTestId('ecode-input'), 'NOPE');
+        fireEvent.press(screen.getByText('APPLY'));
+      },
+    ],
+  ];
+
+  it.each(steps)('of %s says what adding a card says', async (_name, path, run) => {
+    const blocs = await signedIn(SEED.rina);
+    await dev.backend.override({ path, body: { status: 400 } });
+    await run(blocs);
+    await waitFor(() => expect(toasts).toEqual(['Sorry, Try again later']));
   });
 });
 

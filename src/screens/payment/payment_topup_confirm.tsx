@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useBlocs } from '../../blocs/blocs_context';
 import { config } from '../../config';
 import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
@@ -16,7 +17,14 @@ const CLOSED_ON_RETURN = 2;
 // at the bottom of the stack always stays.
 export function PaymentTopupConfirm({ argument }: ScreenProps<string>) {
   const language = useLanguage();
+  const { paymentBloc } = useBlocs();
   const returned = useRef(false);
+  const opened = useRef(false);
+  if (!opened.current) {
+    // The page's own invoice is the one whose result the waiting screen reads.
+    opened.current = true;
+    paymentBloc.openCheckout(String(argument ?? ''));
+  }
 
   const onLoadStart = (address: string) => {
     if (returned.current) return;

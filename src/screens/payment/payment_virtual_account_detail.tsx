@@ -14,6 +14,7 @@ import { BankExpansionTile } from './parts/bank_expansion_tile';
 import { invoiceBlock, secondsUntilExpiry } from './parts/invoice_status';
 import { SlidingPanel } from './parts/sliding_panel';
 import { TopUpNotes } from './parts/top_up_notes';
+import { useInvoiceWhileWaiting } from './parts/use_invoice_while_waiting';
 import { VaPanel } from './parts/va_panel';
 
 export interface VirtualAccountDetailArgument {
@@ -30,10 +31,11 @@ const EXPIRY_PATTERN = 'hh:mm a, dd MMM yyyy';
 // bank with the bank's instructions, the amount and the top-up notes. The
 // countdown belongs to the page and stops when it closes.
 export function PaymentVirtualAccounDetail({ argument }: ScreenProps<VirtualAccountDetailArgument>) {
-  const { data, invoice } = argument;
+  const { data } = argument;
   const language = useLanguage();
   const countdown = useMemo(() => new Countdown(), []);
   const { value: secondsLeft = 0 } = useStream(countdown.seconds);
+  const invoice = useInvoiceWhileWaiting(data.transNo, argument.invoice, secondsLeft);
   const [selectedBank, setSelectedBank] = useState<AvailableBankModel | undefined>(invoice.availableBanks[0]);
   const [openBankIndex, setOpenBankIndex] = useState(-1);
   const [panelOpen, setPanelOpen] = useState(false);

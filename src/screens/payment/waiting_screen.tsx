@@ -9,11 +9,9 @@ import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { SimpleImage } from '../../widgets/simple_image';
 import { waitingTransNo } from './parts/checkout_return';
+import { POLL_PAUSE_MS } from './parts/invoice_status';
 
 export const WAITING_SECONDS = 180;
-// A pause between two reads of the invoice, so the screen does not ask the
-// backend again at once for three minutes.
-export const POLL_PAUSE_MS = 2000;
 // The paid answer shows for a moment before the result opens.
 export const PAID_PAUSE_MS = 3000;
 
@@ -22,6 +20,8 @@ const PILL = '#046240';
 const LOGO = 'assets/icons/logo.svg';
 const LETTER_MARK = 'assets/icons/corvella-leter.svg';
 const PAID = ['PAID', 'SETTLED'];
+// The backend's word that this invoice will not be paid.
+const UNPAID = ['EXPIRED'];
 
 // Waits for the gateway's payment to reach the invoice: reads it until it is
 // paid or the three minutes are up, then shows the result. Its timer, pauses
@@ -60,21 +60,32 @@ export function WaitingScreen({ argument }: ScreenProps<string | undefined>) {
       }
     }, 1000);
 
+    // Only the invoice of the checkout page opened decides: a read of any
+    // other counts as not paid. A failed read is no failed payment: it is
+    // asked again after the pause, until the time is up.
     const poll = async (number: string) => {
       const read = await paymentBloc.fetchGetInvoice(number);
       if (!shown || finished) return;
       const invoice = read.data;
-      if (!invoice) {
-        debugLog(`The invoice could not be read: ${read.message ?? ''}`);
-        return;
-      }
-      if (PAID.includes(invoice.paymentStatus ?? '')) later(PAID_PAUSE_MS, () => showResult(true));
-      else later(POLL_PAUSE_MS, () => poll(number));
+      if (!invoice) debugLog(`The invoice could not be read: ${read.message ?? ''}`);
+      else if (paymentBloc.isOpenedCheckout(invoice)) {
+        const status = invoice.paymentStatus ?? '';
+        if (PAID.includes(status)) {
+          later(PAID_PAUSE_MS, () => showResult(true));
+          return;
+        }
+        if (UNPAID.includes(status)) {
+          showResult(false);
+          return;
+        }
+      } else debugLog(`Invoice ${invoice.transNo ?? ''} is not the one whose checkout was opened`);
+      later(POLL_PAUSE_MS, () => poll(number));
     };
 
-    const number = waitingTransNo(argument);
-    if (number === undefined) debugLog(`No transaction number in "${String(argument)}"`);
+    const returned = waitingTransNo(argument);
+    if (returned === undefined) debugLog(`No transaction number in "${String(argument)}"`);
     else {
+      const number = paymentBloc.checkoutTransNo(returned);
       setTransNo(number);
       poll(number);
     }

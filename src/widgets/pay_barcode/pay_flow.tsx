@@ -12,9 +12,11 @@ export interface PayFlowOptions {
   // Checked before anything else; false ends the flow quietly (the shake's
   // own conditions).
   guard?: () => Promise<boolean>;
-  // Told when the card-status request starts and ends.
-  onStatusRequest?: (running: boolean) => void;
 }
+
+// While one run asks for the card's status, every other run (a shake, a
+// button) is passed over, so that no second prompt follows.
+let statusAsked = false;
 
 // The pay barcode: the default card's status, the passcode, then the barcode.
 // Run again while a pay dialog is open, it closes that dialog instead. Only
@@ -28,7 +30,9 @@ export async function runPayBarcodeFlow(blocs: Blocs, options: PayFlowOptions = 
     debugLog(`Error: ${String(error)}`);
     return;
   }
+  if (statusAsked) return;
   if (options.guard && !(await options.guard())) return;
+  if (statusAsked) return;
 
   appBloc.shakeDialogOpen = !appBloc.shakeDialogOpen;
   if (!appBloc.shakeDialogOpen) {
@@ -37,14 +41,14 @@ export async function runPayBarcodeFlow(blocs: Blocs, options: PayFlowOptions = 
   }
 
   const externalID = customer.externalID ?? '';
-  options.onStatusRequest?.(true);
+  statusAsked = true;
   loadingOverlay.show();
   let active = false;
   try {
     const status = await cardBloc.cardStatus(externalID);
     active = status.status === Status.complete && status.data === CARD_ACTIVE;
   } finally {
-    options.onStatusRequest?.(false);
+    statusAsked = false;
     loadingOverlay.hide();
   }
 

@@ -34,6 +34,7 @@ describe('the cart a confirmed store starts with', () => {
   ])('%s', (_, stored, branch, codes) => {
     const cart = restoredCart(stored, branch, onMenu);
     expect((cart.salesMenu ?? []).map((l) => l.menuCode)).toEqual(codes);
+    expect(cart.branchCode).toBe(branch);
   });
 
   it('keeps a stored cart without lines as it is', () => {
@@ -81,6 +82,24 @@ describe('confirming a pick-up store', () => {
     expect(blocs.orderBloc.selectedBranch.value?.branchCode).toBe('JKT-SNY');
     expect(blocs.menuBloc.menus.hasValue).toBe(true);
     expect(blocs.orderBloc.fetchOrderHistory).toHaveBeenCalled();
+    forgetPreferencesCache();
+    const stored = await appBloc.getOrderList();
+    expect([stored?.branchCode, stored?.salesMenu?.map((l) => l.menuCode)]).toEqual([
+      'JKT-SNY',
+      ['BV-AMERICANO'],
+    ]);
+  });
+
+  it('stores a cart built at the store, without any calculation, under that store', async () => {
+    await confirmMethod(blocs, outlets['JKT-GI']);
+    const { orderBloc } = blocs;
+    const latte = blocs.menuBloc.menus.value?.menuCategory?.[0]?.menuCategoryDetails?.[0]?.menus?.[0];
+    if (!latte) throw new Error('no item on the menu');
+    orderBloc.setSelectedMenu(latte);
+    expect(orderBloc.addOrderTransactionItem('')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    forgetPreferencesCache();
+    expect((await appBloc.getOrderList())?.branchCode).toBe('JKT-GI');
   });
 
   it.each([

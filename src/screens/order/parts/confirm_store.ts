@@ -74,6 +74,8 @@ export async function confirmMethod(
   menuBloc.setRecentSearchMenu('').catch((error: unknown) => debugLog(`Error: ${failureText(error)}`));
   orderBloc.setOrderTransaction(cart);
   orderBloc.setSelectedBranch(outlet);
+  // The stored cart now names this store, as the one it is priced for.
+  if (stored) orderBloc.storeCart(cart);
   appBloc.menuTabController?.animateTo(0);
   orderBloc.fetchOrderHistory().catch((error: unknown) => debugLog(`Error: ${failureText(error)}`));
 }

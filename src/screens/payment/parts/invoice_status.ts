@@ -5,6 +5,10 @@ export type InvoiceBlock = 'paid' | 'waiting' | 'expired';
 
 const PAID = new Set(['SETTLED', 'PAID']);
 
+// A pause between two reads of an invoice, so that a page waiting for its
+// payment does not ask the backend again at once.
+export const POLL_PAUSE_MS = 2000;
+
 // Whole seconds from now until the expiry; 0 when the expiry is absent or
 // unreadable, so such an invoice counts as expired and never breaks the page.
 export function secondsUntilExpiry(expiredDate: string | undefined, nowMs: number): number {
