@@ -198,7 +198,10 @@ test.describe('the Card tab', () => {
     await expect(rows).toHaveCount(4);
     await page.screenshot({ path: 'e2e/screenshots/card-history.png' });
 
-    await rows.nth(1).getByTestId('history-receipt').click();
+    // A row opens its receipt wherever it is tapped; a top-up has none.
+    await rows.nth(2).getByText('Top Up').click();
+    await expect(page.getByTestId('receipt')).toHaveCount(0);
+    await rows.nth(1).getByText('Purchase').click();
     const receipt = page.getByTestId('receipt');
     await expect(receipt).toBeVisible();
     await expect(receipt.getByTestId('receipt-item')).toHaveCount(2);

@@ -342,7 +342,11 @@ test.describe('ordering from the cart on', () => {
     const total = (label: string) => receipt.getByTestId('order-receipt-total').filter({ hasText: label });
     await expect(total('Total Qty.')).toContainText('2');
     await expect(total('Sub Total')).toContainText('Rp. 78,000');
+    // Its rows add up: the tax has a row of its own.
+    await expect(total('Tax 10%')).toContainText('Rp. 7,800');
+    await expect(total('Discount Total')).toContainText('Rp. 0');
     await expect(total('My Card (2345)')).toContainText('Rp. 85,800');
+    await expect(page.getByText('Order Receipt', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/order-receipt.png' });
 
     await receipt.getByRole('button', { name: 'Order again' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { CONTENT } from '../devserver/data/content';
 import { type Backend, expect, test } from './fixtures';
 import { currentRoute, PASSCODE, RINA, storeReturningMember } from './member';
+import { expectRoomAtEnd } from './room';
 
 const BUDI = 'budi@corvella.test';
 const MORNING = new Date('2026-12-21T09:00:00+07:00');
@@ -58,6 +59,17 @@ test.describe('home tab', () => {
     await page.screenshot({ path: 'e2e/screenshots/home-pay-barcode.png' });
   });
 
+  test('the home list ends with room for the Pay button', async ({ page, backend }) => {
+    await openHome(page, backend);
+    await expect(page.getByTestId('whats-new-row').last()).toBeVisible();
+    await expectRoomAtEnd(
+      page.getByTestId('home-scroll'),
+      page.getByTestId('whats-new-row').last(),
+      page.getByTestId('home-pay'),
+    );
+    await page.screenshot({ path: 'e2e/screenshots/room-home.png' });
+  });
+
   test('a Green member in the afternoon', async ({ page, backend }) => {
     await backend.flags({ memberPoints: { [BUDI]: { availablePoints: 250 } } });
     await page.clock.install({ time: AFTERNOON });
@@ -110,7 +122,8 @@ test.describe('home tab', () => {
     const reward = page.getByTestId('reward-screen');
     await expect(reward.getByTestId('reward-level')).toHaveText('Gold Level');
     await expect(reward.getByText('Member Since - 14 Jun 2021')).toBeVisible();
-    await expect(reward.getByTestId('reward-to-next')).toHaveText('15 Stars to next reward');
+    // 85.5 Stars: 86 collected and 14 to go, from one rounding.
+    await expect(reward.getByTestId('reward-to-next')).toHaveText('14 Stars to next reward');
     await expect(reward.getByTestId('coupon-card')).toHaveCount(3);
     await expect(reward.getByText('Active on 15-Nov-2026 00:00')).toBeVisible();
     await expect(reward.getByText('Reward expires 2026-12-31')).toBeVisible();
@@ -157,18 +170,23 @@ test.describe('news, inbox and program tracker', () => {
       'true',
     );
 
+    // A campaign opens as a page of its own.
     await inbox.getByTestId('tracker-card-CMP-LATTE-5').click();
-    await expect(inbox.getByTestId('progress-text')).toHaveText('3/5');
-    await expect(inbox.getByTestId('progress-bar')).toHaveCount(0);
-    await expect(inbox.getByText('Hi Rina,')).toBeVisible();
+    const detail = page.getByTestId('tracker-detail');
+    await expect(detail.getByTestId('progress-text')).toHaveText('3/5');
+    await expect(detail.getByTestId('progress-bar')).toHaveCount(0);
+    await expect(detail.getByText('Hi Rina,')).toBeVisible();
+    await expect(inbox).toBeHidden();
     await page.screenshot({ path: 'e2e/screenshots/tracker-counted.png' });
     await page.goBack();
+    await expect(inbox).toBeVisible();
     await inbox.getByTestId('tracker-card-CMP-SPEND-1M').click();
-    await expect(inbox.getByTestId('progress-text')).toHaveText('65%');
-    await expect(inbox.getByTestId('progress-bar')).toBeVisible();
+    await expect(detail.getByTestId('progress-text')).toHaveText('65%');
+    await expect(detail.getByTestId('progress-bar')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/tracker-percent.png' });
-    await inbox.getByTestId('back-button').last().click();
-    await expect(inbox.getByTestId('progress-card')).toHaveCount(0);
+    await page.getByTestId('back-button').last().click();
+    await expect(page.getByTestId('progress-card')).toHaveCount(0);
+    await expect(inbox).toBeVisible();
     // The news page is gone: back leaves the inbox for the shell.
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('/main');

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeReturningMember } from './member';
 
@@ -50,5 +51,92 @@ test.describe('what the screen shows between and around pages', () => {
       })
       .toBeLessThanOrEqual(bar?.y ?? 0);
     await page.screenshot({ path: 'e2e/screenshots/main-toast.png' });
+  });
+});
+
+// Whether an element's own text fits it, nothing cut or clipped.
+const fitsWhole = (locator: Locator) => locator.evaluate((el) => el.scrollWidth <= el.clientWidth + 1);
+
+test.describe('texts and pictures at 360 px', () => {
+  test.use({ geolocation: { latitude: -6.2, longitude: 106.82 }, permissions: ['geolocation'] });
+
+  test('the history title and its card filter are whole; the menu tabs all show', async ({
+    page,
+    backend,
+  }) => {
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await page.getByTestId('tab-Card').click();
+    await expect(page.getByTestId('pay-card-status')).toBeVisible();
+    await page.getByText('Manage', { exact: true }).click();
+    await page.getByRole('button', { name: 'Account Transaction History' }).click();
+    await expect(page.getByTestId('history-row').first()).toBeVisible();
+    const title = page.getByRole('heading', { name: 'Card Transaction History' });
+    await expect.poll(() => fitsWhole(title)).toBe(true);
+    const filter = page.getByTestId('card-filter');
+    await expect(filter).toHaveText('6032 **** **** 2345');
+    expect(await fitsWhole(filter.getByText('6032 **** **** 2345'))).toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/fit-history.png' });
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('tab-Order').click();
+    await page.getByTestId('order-store-confirm').getByText('Confirm store').click();
+    await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
+    const tabs = page.getByTestId('menu-tab-bar').getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    for (const tab of await tabs.all()) {
+      const box = await tab.boundingBox();
+      expect((box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(360);
+    }
+    await page.screenshot({ path: 'e2e/screenshots/fit-menu-tabs.png' });
+  });
+
+  test('in Indonesian a long balance keeps the Card tab within the screen, the status apart from top-up', async ({
+    page,
+    backend,
+  }) => {
+    await page.route(/\/v1\/customer\?/, async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      await route.fulfill({ response, json: { ...json, available_balance: '12,500,000' } });
+    });
+    await storeReturningMember(page, backend, { SelectedLanguageCode: 'id' });
+    await page.goto('/');
+    await page.getByTestId('tab-Card').click();
+    await page.getByTestId('card-item-6032981000023456').click();
+    const status = page.getByTestId('pay-card-status');
+    await expect(status).toHaveText('Tidak Aktif');
+    expect(await fitsWhole(page.getByTestId('pay-tab'))).toBe(true);
+    const [said, topUp] = await Promise.all([
+      status.boundingBox(),
+      page.getByText('ISI ULANG').boundingBox(),
+    ]);
+    expect((topUp?.x ?? 0) - ((said?.x ?? 0) + (said?.width ?? 0))).toBeGreaterThanOrEqual(8);
+    await page.screenshot({ path: 'e2e/screenshots/fit-card-indonesian.png' });
+  });
+
+  test('a campaign shows its pictures whole, its titles beside them; news thumbnails are whole', async ({
+    page,
+    backend,
+  }) => {
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    const thumbnail = page.getByTestId('whats-new-thumbnail').first().locator('img').last();
+    await expect(thumbnail).toHaveCSS('object-fit', 'contain');
+    await page.screenshot({ path: 'e2e/screenshots/picture-whats-new.png' });
+
+    await page.getByTestId('top-nav-inbox').click();
+    await page.getByRole('tab', { name: 'Program Tracker' }).click();
+    await page.getByTestId('tracker-card-CMP-LATTE-5').click();
+    const header = page.getByTestId('tracker-header-picture');
+    // The header picture is 720 by 300: drawn whole across the 360 px.
+    await expect.poll(async () => Math.round((await header.boundingBox())?.height ?? 0)).toBe(150);
+    const card = page.getByTestId('progress-card');
+    const picture = card.getByTestId('progress-picture-running');
+    const titles = card.getByText('Lattes bought');
+    const [p, t] = await Promise.all([picture.boundingBox(), titles.boundingBox()]);
+    expect((t?.y ?? 0) >= (p?.y ?? 0) + (p?.height ?? 0)).toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/picture-tracker.png' });
   });
 });

@@ -126,6 +126,24 @@ test.describe('the menu', () => {
     await expect(page.getByText('Favorite Menus')).toBeVisible();
   });
 
+  test("a tile's name and a row's name open the item, as its picture does", async ({ page }) => {
+    await openMenu(page);
+    await page.getByRole('tab', { name: 'Featured' }).click();
+    const picks = page.getByTestId('menu-section').filter({ hasText: 'Barista Picks' });
+    const tile = picks.getByTestId('simple-menu-item').first();
+    const name = (await tile.getAttribute('aria-label')) ?? '';
+    await tile.getByText(name, { exact: true }).click();
+    await expect.poll(() => route(page)).toBe('/OrdermenuDetail');
+    await expect(page.getByTestId('order-menu-name')).toHaveText(name);
+    await page.getByTestId('order-menu-close').click();
+
+    await picks.getByText('See all 3').click();
+    await picks.getByTestId('menu-item-with-button').first().getByTestId('menu-item-name').click();
+    await expect.poll(() => route(page)).toBe('/OrdermenuDetail');
+    await expect(page.getByTestId('order-menu-name')).toHaveText(name);
+    await page.screenshot({ path: 'e2e/screenshots/row-menu-item.png' });
+  });
+
   test('at the item limit a tap says so', async ({ page, backend }) => {
     await backend.override({ path: '/v1/setting', body: [{ ID: 1, value1: '1' }], times: -1 });
     await page.reload();

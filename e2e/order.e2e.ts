@@ -14,6 +14,7 @@ import {
   rowOf,
   section,
 } from './ordering';
+import { expectRoomAtEnd } from './room';
 
 // A Saturday morning: Senayan City (Monday to Friday) is closed, Grand
 // Indonesia (every day, all day) is open.
@@ -80,8 +81,10 @@ test.describe('ordering up to the cart', () => {
     const dialog = page.getByTestId('common-alert-dialog');
     await expect(dialog.getByText('Confirm Pickup Store')).toBeVisible();
     await expect(dialog.getByText('Corvella Grand Indonesia')).toBeVisible();
-    // Grand Indonesia has no picture: the map's snapshot stands in.
-    await expect(dialog.getByTestId('confirm-store-snapshot')).toBeVisible();
+    // Grand Indonesia has no picture and the web's map takes no snapshot:
+    // the dialog draws no empty picture box.
+    await expect(dialog.getByTestId('confirm-store-snapshot')).toHaveCount(0);
+    await expect(dialog.getByTestId('confirm-store-picture')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screenshots/order-store-confirm.png' });
     await dialog.getByText('Confirm', { exact: true }).click();
     await expect.poll(() => route(page)).toBe('/main');
@@ -170,6 +173,38 @@ test.describe('ordering up to the cart', () => {
 
     // The bag opens the review.
     await openBag(page);
+  });
+
+  test('the store choice, the item page and the review end with room for their floating buttons', async ({
+    page,
+    backend,
+  }) => {
+    await start(page, backend);
+    await openChoice(page);
+    await expectRoomAtEnd(
+      choice(page),
+      rowOf(page, 'Pantai Indah Kapuk').getByTestId('order-store-hours'),
+      page.getByTestId('order-store-confirm'),
+    );
+    await page.screenshot({ path: 'e2e/screenshots/room-order-store.png' });
+    await pickStore(page, 'Grand Indonesia');
+
+    await openItem(page, 'Beverages', 'Caffe Latte');
+    for (const head of await page.getByTestId('option-section-head').all()) await head.click();
+    await expectRoomAtEnd(
+      page.getByTestId('order-menu-scroll'),
+      page.getByTestId('order-menu-reset'),
+      page.getByTestId('order-menu-fabs'),
+    );
+    await page.screenshot({ path: 'e2e/screenshots/room-order-item.png' });
+    await section(page, 'SIZE').getByRole('radio', { name: 'Grande' }).click();
+    await page.getByTestId('order-menu-confirm').getByText('Add').click();
+    await expect(page.getByTestId('order-menu-detail')).toHaveCount(0);
+    await openBag(page);
+    const offer = page.getByTestId('order-reward-card').first();
+    await expect(offer.getByText('Apply')).toBeVisible();
+    await expectRoomAtEnd(page.getByTestId('review-scroll'), offer, page.getByTestId('checkout-button'));
+    await page.screenshot({ path: 'e2e/screenshots/room-order-review.png' });
   });
 
   test('a line edited from the cart: Reset, then Update replaces the line', async ({ page, backend }) => {

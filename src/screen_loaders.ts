@@ -159,6 +159,7 @@ export const PAGES = {
   PremiumTabsView: directPage(premium, 'PremiumTabsView'),
   PremiumCamera: directPage(premium, 'PremiumCamera'),
   PersonalChangeDetail: directPage(phoneForms, 'PersonalChangeDetail'),
+  InboxTrackerDetail: directPage(homePages, 'InboxTrackerDetail'),
 };
 
 // The shell's tab pages that are no route of their own.

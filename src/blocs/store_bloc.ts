@@ -1,7 +1,7 @@
 import { ApiResponse } from '../models/api_response_model';
 import type { StoreOrderModel } from '../models/outlet_order_model';
 import type { StoreModel } from '../models/store_model';
-import type { MapController } from '../platform/maps/types';
+import type { LatLng, MapController } from '../platform/maps/types';
 import { StoreRepository } from '../repositories/store_repository';
 
 // The app-wide store state. The lists belong to no member: once loaded they
@@ -11,6 +11,8 @@ export class StoreBloc {
   storeOrderModel?: StoreOrderModel;
   // The pick-up store choice's map: camera moves and its snapshot.
   mapController?: MapController;
+  // The device's position the locator's list was loaded for.
+  position?: LatLng;
 
   constructor(readonly storeRepository: StoreRepository = new StoreRepository()) {}
 

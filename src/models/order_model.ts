@@ -197,6 +197,8 @@ export class OrderHistoryDetailModel {
   grandTotal = 0;
   discountTotal = 0;
   subTotal = 0;
+  // The tax as the backend recorded it; absent in older records.
+  vatTotal?: number;
   status = 0;
   statusName?: string;
   salesDate?: string;
@@ -208,7 +210,6 @@ export class OrderHistoryDetailModel {
 
   static fromJson(value: unknown): OrderHistoryDetailModel {
     const m = asMap(value, 'order');
-    historyInt(m.vatTotal); // read, not kept
     return new OrderHistoryDetailModel({
       salesNum: readString(m, 'salesNum'),
       checkerNumber: readString(m, 'checkerNumber'),
@@ -218,6 +219,7 @@ export class OrderHistoryDetailModel {
       grandTotal: historyInt(m.grandTotal),
       discountTotal: historyInt(m.discountTotal),
       subTotal: historyInt(m.subTotal),
+      vatTotal: m.vatTotal === undefined || m.vatTotal === null ? undefined : historyInt(m.vatTotal),
       status: historyInt(m.status),
       statusName: readString(m, 'statusName'),
       salesDate: readString(m, 'salesDate'),

@@ -1,10 +1,12 @@
 import type { LinkOpener } from './links';
 
-// The browser opens every link it is given, in place of the app's page, as
-// Expo's own web linking does; its library stays out of the page's bundle.
+// On the web a link opens beside the app, never in place of its page (Back
+// would then restart the app), and the page it opens gets no handle on ours.
+// Expo's own web linking would replace the page; its library stays out of the
+// page's bundle.
 export const platformOpener: LinkOpener = {
   canOpenURL: async () => true,
   openURL: async (url) => {
-    window.location.assign(new URL(url, window.location.href).toString());
+    window.open(new URL(url, window.location.href).toString(), '_blank', 'noopener,noreferrer');
   },
 };

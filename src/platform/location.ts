@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { AppState } from 'react-native';
 import { type LocationPermission, positionError, serviceHolder } from './location_service';
 
 export type { LocationPermission, LocationService } from './location_service';
@@ -16,6 +17,17 @@ function permissionOf(answer: Location.LocationPermissionResponse): LocationPerm
 const holder = serviceHolder({
   permission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   request: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
+  // A permission given in the system settings is seen on the way back.
+  watchPermission: (onChange) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      Location.getForegroundPermissionsAsync().then(
+        (answer) => onChange(permissionOf(answer)),
+        () => undefined,
+      );
+    });
+    return () => subscription.remove();
+  },
   currentPosition: async () => {
     try {
       const position = await Location.getCurrentPositionAsync({});

@@ -5,12 +5,32 @@ export { positionError } from './location_service';
 
 // The browser's own geolocation, read as the phones' service reads the
 // platform's: a browser always lets the page ask again, so a refusal is
-// "denied", never "deniedForever".
-async function permissionState(): Promise<LocationPermission> {
-  const permission = await navigator.permissions.query({ name: 'geolocation' });
-  if (permission.state === 'granted') return 'whileInUse';
-  if (permission.state === 'denied') return 'denied';
+// "denied", never "deniedForever". A browser without the permissions API
+// has not said yet (reading the position asks); one without geolocation
+// has refused.
+function geolocation(): Geolocation | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+}
+
+async function permissionStatus(): Promise<PermissionStatus | undefined> {
+  if (typeof navigator === 'undefined' || typeof navigator.permissions?.query !== 'function')
+    return undefined;
+  try {
+    return await navigator.permissions.query({ name: 'geolocation' });
+  } catch {
+    return undefined;
+  }
+}
+
+function permissionOf(state: PermissionState | undefined): LocationPermission {
+  if (state === 'granted') return 'whileInUse';
+  if (state === 'denied') return 'denied';
   return 'undetermined';
+}
+
+async function permissionState(): Promise<LocationPermission> {
+  if (!geolocation()) return 'denied';
+  return permissionOf((await permissionStatus())?.state);
 }
 
 // Asking is reading the position: the browser shows its prompt then. Only a
@@ -18,21 +38,46 @@ async function permissionState(): Promise<LocationPermission> {
 // permission granted.
 async function request(): Promise<LocationPermission> {
   const state = await permissionState();
-  if (state !== 'undetermined') return state;
+  const geo = geolocation();
+  if (state !== 'undetermined' || !geo) return state;
   return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
+    geo.getCurrentPosition(
       () => resolve('whileInUse'),
       (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'whileInUse'),
     );
   });
 }
 
+// The member may allow the position later, in the browser's own settings or
+// prompt: the permission's change event says so.
+function watchPermission(onChange: (permission: LocationPermission) => void): () => void {
+  let stopped = false;
+  let status: PermissionStatus | undefined;
+  const changed = () => {
+    if (!stopped && status) onChange(permissionOf(status.state));
+  };
+  permissionStatus().then((s) => {
+    status = s;
+    if (!stopped) s?.addEventListener?.('change', changed);
+  });
+  return () => {
+    stopped = true;
+    status?.removeEventListener?.('change', changed);
+  };
+}
+
 const holder = serviceHolder({
   permission: permissionState,
   request,
+  watchPermission,
   currentPosition: () =>
     new Promise((resolve, reject) => {
-      navigator.geolocation.getCurrentPosition(
+      const geo = geolocation();
+      if (!geo) {
+        reject(new Error('Location is not available in this browser'));
+        return;
+      }
+      geo.getCurrentPosition(
         (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
         (error) => reject(positionError(error)),
         { maximumAge: Number.POSITIVE_INFINITY, enableHighAccuracy: false },

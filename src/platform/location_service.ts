@@ -5,6 +5,9 @@ export interface LocationService {
   permission(): Promise<LocationPermission>;
   request(): Promise<LocationPermission>;
   currentPosition(): Promise<{ latitude: number; longitude: number }>;
+  // Calls back when the permission may have changed (allowed later in the
+  // system's or browser's settings); answers the function that stops it.
+  watchPermission(onChange: (permission: LocationPermission) => void): () => void;
 }
 
 // The browser rejects a position read with a GeolocationPositionError, which

@@ -38,6 +38,40 @@ describe("the web's location service", () => {
     expect(asked.length > 0).toBe(shown);
   });
 
+  it('without the permissions API asks by reading; without geolocation it is refused', async () => {
+    const asked = browser('prompt', { ok: true });
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { geolocation: (globalThis.navigator as { geolocation: unknown }).geolocation },
+    });
+    expect(await locationService().permission()).toBe('undetermined');
+    expect(await locationService().request()).toBe('whileInUse');
+    expect(asked).toEqual(['position']);
+    expect(locationService().watchPermission(() => undefined)).toEqual(expect.any(Function));
+
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
+    expect(await locationService().permission()).toBe('denied');
+    expect(await locationService().request()).toBe('denied');
+    await expect(locationService().currentPosition()).rejects.toThrow('not available');
+  });
+
+  it('tells a permission given later', async () => {
+    const listeners: Array<() => void> = [];
+    const status = { state: 'denied', addEventListener: (_: string, f: () => void) => listeners.push(f) };
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { permissions: { query: async () => status }, geolocation: {} },
+    });
+    const seen: string[] = [];
+    const stop = locationService().watchPermission((p) => seen.push(p));
+    await new Promise(setImmediate);
+    status.state = 'granted';
+    for (const f of listeners) f();
+    stop();
+    for (const f of listeners) f();
+    expect(seen).toEqual(['whileInUse']);
+  });
+
   it('reads the position, and a refused reading fails with its message', async () => {
     browser('granted', { ok: true });
     expect(await locationService().currentPosition()).toEqual({ latitude: -6.2, longitude: 106.8 });

@@ -1,23 +1,34 @@
 import { LanguageEn, LanguageId } from '../localization/languages';
-import { barFraction, goldTierLine, isGoldTier, roundHalfAway, starRemainder } from './stars';
+import {
+  barFraction,
+  goldTierLine,
+  isGoldTier,
+  roundHalfAway,
+  starRemainder,
+  starsTowardsReward,
+} from './stars';
 
 describe('stars arithmetic', () => {
   it.each([
-    [250, 50, 50, 0.5],
-    [300, 0, 100, 0],
-    [99.5, 99.5, 1, 0.995],
-    [99.6, 99.6, 0, 0.996],
-    [0, 0, 100, 0],
-    [-30, 70, 30, 0.7],
-    [185.5, 85.5, 15, 0.855],
-    [undefined, 0, 100, 0],
-    [Number.NaN, 0, 100, 0],
-  ])('%p stars: remainder %p, %p to the next reward, bar %p', (points, remainder, toNext, bar) => {
-    const r = starRemainder(points);
-    expect(r).toBeCloseTo(remainder, 9);
-    expect(roundHalfAway(100 - r)).toBe(toNext);
-    expect(barFraction(r, 100)).toBeCloseTo(bar, 9);
-  });
+    [250, 50, 50, 50, 0.5],
+    [300, 0, 0, 100, 0],
+    [99.5, 99.5, 100, 0, 0.995],
+    [99.6, 99.6, 100, 0, 0.996],
+    [0, 0, 0, 100, 0],
+    [-30, 70, 70, 30, 0.7],
+    [85.5, 85.5, 86, 14, 0.855],
+    [185.4, 85.4, 85, 15, 0.854],
+    [undefined, 0, 0, 100, 0],
+    [Number.NaN, 0, 0, 100, 0],
+  ])(
+    '%p stars: remainder %p, shown as %p with %p to the next reward, bar %p',
+    (points, remainder, collected, toNext, bar) => {
+      const r = starRemainder(points);
+      expect(r).toBeCloseTo(remainder, 9);
+      expect(starsTowardsReward(r)).toEqual({ collected, toNext });
+      expect(barFraction(r, 100)).toBeCloseTo(bar, 9);
+    },
+  );
 
   it.each([
     [0.5, 1],

@@ -21,6 +21,13 @@ export function starRemainder(points: number | undefined): number {
   return ((points % STARS_PER_REWARD) + STARS_PER_REWARD) % STARS_PER_REWARD;
 }
 
+// The stars shown towards the next reward and those still missing, from one
+// rounding, so that the two always make a reward (85.5: 86 and 14).
+export function starsTowardsReward(remainder: number): { collected: number; toNext: number } {
+  const collected = roundHalfAway(remainder);
+  return { collected, toNext: STARS_PER_REWARD - collected };
+}
+
 // The filled part of a bar, 0 when it is not a finite number.
 export function barFraction(part: number, whole: number): number {
   const f = part / whole;

@@ -128,12 +128,14 @@ export function ReceiptFooterRow({
 export function ReceiptTotals({
   quantity,
   subTotal,
+  tax,
   discountTotal,
   total,
   testID,
 }: {
   quantity: string;
   subTotal: string;
+  tax?: string;
   discountTotal: string;
   total: string;
   testID?: string;
@@ -142,6 +144,7 @@ export function ReceiptTotals({
     <>
       <ReceiptFooterRow label="Total Qty." value={quantity} testID={testID} />
       <ReceiptFooterRow label="Sub Total" value={subTotal} testID={testID} />
+      {tax === undefined ? null : <ReceiptFooterRow label="Tax 10%" value={tax} testID={testID} />}
       <ReceiptFooterRow label="Discount Total" value={discountTotal} testID={testID} />
       <ReceiptFooterRow label="Total" value={total} testID={testID} />
       <ReceiptFooterRow label="Payment" value="" strong testID={testID} />

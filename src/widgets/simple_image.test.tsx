@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { setDebugLogSink } from '../utils/debug_log';
 import { CircleImage } from './circle_image';
 import { SimpleImage } from './simple_image';
 
@@ -21,6 +22,21 @@ describe('SimpleImage', () => {
   ])('with %s draws %s', (_name, imageUrl, expected) => {
     render(<SimpleImage imageUrl={imageUrl} placeholderAsset={PLACEHOLDER} width={100} height={50} />);
     expect(drawn()).toContain(expected);
+  });
+
+  it('logs a path that is not packed once, and a picture that is its own placeholder never', () => {
+    const lines: string[] = [];
+    const previous = setDebugLogSink((line) => lines.push(line));
+    try {
+      const own = <SimpleImage imageUrl={PLACEHOLDER} placeholderAsset={PLACEHOLDER} />;
+      const missing = <SimpleImage imageUrl="assets/img/missing-once.png" placeholderAsset={PLACEHOLDER} />;
+      render(own).rerender(own);
+      render(missing).rerender(missing);
+      render(missing);
+    } finally {
+      setDebugLogSink(previous);
+    }
+    expect(lines).toEqual(['No asset assets/img/missing-once.png']);
   });
 
   it('shows the placeholder while a network picture loads and after it fails', () => {

@@ -22,6 +22,15 @@ export interface SimpleImageProps {
   onSize?: (width: number, height: number) => void;
 }
 
+// An asset path that is not packed is a fault of the code: said once per
+// path, not at every redraw. A picture that is its own placeholder is none.
+const reported = new Set<string>();
+function reportMissingAsset(path: string): void {
+  if (reported.has(path)) return;
+  reported.add(path);
+  debugLog(`No asset ${path}`);
+}
+
 export type ImageKind = 'network' | 'asset' | 'placeholder';
 
 // Which picture a SimpleImage draws for an address.
@@ -76,8 +85,9 @@ function SimpleImageFor({
   }
   let source = placeholder;
   if (kind === 'asset') {
-    source = assetSource(imageUrl) ?? placeholder;
-    if (source === placeholder) debugLog(`No asset ${imageUrl}`);
+    const packed = assetSource(imageUrl);
+    if (packed === undefined) reportMissingAsset(imageUrl ?? '');
+    source = packed ?? placeholder;
   }
   // The app's own pictures are small and drawn where they stand: at once.
   return <Image testID={testID} source={source} contentFit={fit} loading="eager" style={[box, style]} />;

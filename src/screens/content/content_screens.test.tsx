@@ -117,10 +117,10 @@ describe('the campaign page', () => {
       asked += 1;
       return ApiResponse.completed(new ProgramTrackerCampaignModel(5, 0, 'Started'));
     };
-    const onClose = jest.fn();
-    show(<InboxTrackerDetail data={campaign} onClose={onClose} />, { blocs });
+    const page = <InboxTrackerDetail argument={campaign} routeKey="t" routeName="InboxTrackerDetail" />;
+    show(page, { blocs });
     await waitFor(() => expect(screen.getByTestId('progress-text').props.children).toBe('0%'));
-    screen.rerender(inAppFrame(blocs, <InboxTrackerDetail data={campaign} onClose={onClose} />));
+    screen.rerender(inAppFrame(blocs, page));
     expect(screen.getByText('  Hi Rina,')).toBeTruthy();
     expect(asked).toBe(1);
   });
@@ -128,7 +128,7 @@ describe('the campaign page', () => {
   it('shows "Data is Empty" when the progress does not load', async () => {
     const blocs = createBlocs();
     await dev.backend.override({ path: '/v1/campaign/get-campaign-user', status: 503, body: {} });
-    show(<InboxTrackerDetail data={campaign} onClose={jest.fn()} />, { blocs });
+    show(<InboxTrackerDetail argument={campaign} routeKey="t" routeName="InboxTrackerDetail" />, { blocs });
     await waitFor(() => expect(screen.getByText('Data is Empty')).toBeTruthy());
   });
 });

@@ -12,7 +12,6 @@ import { SimpleTabBar } from '../../widgets/common/simple_tab_bar';
 import { PROGRAM_TRACKER } from './inbox_tabs';
 import { InboxMessage } from './parts/inbox_message';
 import { InboxTracker } from './parts/inbox_tracker';
-import { InboxTrackerDetail } from './parts/inbox_tracker_detail';
 
 interface Props extends ScreenProps<string | undefined> {
   // As the Home tab's third page: back turns the page view to the home
@@ -23,11 +22,15 @@ interface Props extends ScreenProps<string | undefined> {
   isShown?: () => boolean;
 }
 
+// A campaign opens as a page of its own, above the shell and its tab bar.
+function openCampaign(campaign: ProgramTrackerModel): void {
+  navigator.pushPage('InboxTrackerDetail', campaign);
+}
+
 // The inbox: messages with their read state, and the program tracker.
 export function InboxScreen({ argument, routeKey, asPage = false, isShown = () => true }: Props) {
   const language = useLanguage();
   const [tab, setTab] = useState(0);
-  const [detail, setDetail] = useState<ProgramTrackerModel | undefined>(undefined);
 
   useEffect(() => {
     if (argument === PROGRAM_TRACKER) setTab(1);
@@ -40,10 +43,6 @@ export function InboxScreen({ argument, routeKey, asPage = false, isShown = () =
 
   useBackRule(routeKey, () => {
     if (!isShown()) return false;
-    if (detail) {
-      setDetail(undefined);
-      return true;
-    }
     back();
     return true;
   });
@@ -63,13 +62,8 @@ export function InboxScreen({ argument, routeKey, asPage = false, isShown = () =
             testID="inbox-tabs"
           />
         }
-        body={tab === 0 ? <InboxMessage /> : <InboxTracker onOpen={setDetail} />}
+        body={tab === 0 ? <InboxMessage /> : <InboxTracker onOpen={openCampaign} />}
       />
-      {detail ? (
-        <View style={StyleSheet.absoluteFill}>
-          <InboxTrackerDetail data={detail} onClose={() => setDetail(undefined)} />
-        </View>
-      ) : null}
     </View>
   );
 }

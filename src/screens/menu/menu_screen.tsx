@@ -51,7 +51,12 @@ export function MenuScreen() {
   });
 
   const tabBar = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="menu-tab-bar">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      testID="menu-tab-bar"
+    >
       {tabNames.map((name, i) => (
         <Pressable
           key={name}
@@ -87,7 +92,17 @@ export function MenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  // The four labels share the width and fit a 360 px screen whole; a larger
+  // text scrolls.
+  tabs: { flexGrow: 1 },
+  tab: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabSelected: { borderBottomColor: AppColor.greenVestra },
   tabLabel: { fontFamily: APP_FONT_FAMILY ?? 'TavoSans' },
   dim: { color: AppColor.black58Secondary },

@@ -15,6 +15,7 @@ import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { showAlertDialog, showImageDialog } from '../../widgets/common/dialogs';
 import { CloseIcon } from '../../widgets/common/page_icons';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
+import { useFloatingRoom } from '../../widgets/layouts/floating_room';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { ArrowIcon, HeartIcon } from '../../widgets/menu/menu_icons';
 import { readItemLimit, showOrderLimitDialog } from '../../widgets/menu/menu_tap';
@@ -36,6 +37,7 @@ import {
 
 const CUP_ACTIVE = 'assets/icons/cupShortActive.png';
 const CUP_INACTIVE = 'assets/icons/cupShortInactive.png';
+const FABS_BOTTOM = 16;
 
 function Stepper({
   value,
@@ -108,6 +110,7 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
   const [notes, setNotes] = useState(() => orderBloc.selectedMenu.value?.notes ?? '');
   const [limit, setLimit] = useState(Number.POSITIVE_INFINITY);
   const [sizeExpanded, setSizeExpanded] = useState(false);
+  const room = useFloatingRoom(FABS_BOTTOM);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
   // Reset keeps the id of the edited line, so Update still replaces it.
   const lineId = useRef(orderBloc.selectedMenu.value?.menuViewID);
@@ -315,7 +318,11 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
 
   return (
     <View style={styles.page} testID="order-menu-detail">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: room.room }}
+        keyboardShouldPersistTaps="handled"
+        testID="order-menu-scroll"
+      >
         <Pressable
           onPress={item.imageUrl ? () => showImageDialog(item.imageUrl as string) : undefined}
           style={styles.picture}
@@ -377,7 +384,7 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
       >
         <CloseIcon size={24} color="#000000" />
       </Pressable>
-      <View style={styles.fabs}>
+      <View style={styles.fabs} onLayout={room.onLayout} testID="order-menu-fabs">
         <Pressable
           onPress={favorite}
           accessibilityRole="button"
@@ -402,7 +409,6 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 160 },
   picture: { width: '100%', height: 250 },
   block: { paddingHorizontal: 16, paddingVertical: 12 },
   gap: { marginTop: 8 },
@@ -446,7 +452,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fabs: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end', gap: 12 },
+  fabs: { position: 'absolute', right: 16, bottom: FABS_BOTTOM, alignItems: 'flex-end', gap: 12 },
   heart: {
     width: 48,
     height: 48,

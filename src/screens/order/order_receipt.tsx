@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
+import { useLanguage } from '../../localization/use_language';
 import { OrderHistoryDetailModel } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
@@ -8,13 +9,14 @@ import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { ReceiptFooterRow, ReceiptHeader, ReceiptItems, ReceiptTotals } from '../../widgets/receipt_rows';
 import { Utilities } from '../../widgets/utilities';
-import { lastFour, receiptAmount, rupiah, totalQuantity } from './parts/order_rules';
+import { lastFour, receiptAmount, receiptTax, rupiah, totalQuantity } from './parts/order_rules';
 
 const money = (amount: number | undefined) => Utilities.formatCurrency(rupiah(amount));
 
 // The receipt of one order of the history, with "Order again".
 export function OrderReceipt({ argument }: ScreenProps<OrderHistoryDetailModel | undefined>) {
   const { orderBloc } = useBlocs();
+  const language = useLanguage();
   const data = argument instanceof OrderHistoryDetailModel ? argument : new OrderHistoryDetailModel();
   const lines = data.salesMenu ?? [];
 
@@ -52,6 +54,7 @@ export function OrderReceipt({ argument }: ScreenProps<OrderHistoryDetailModel |
       <ReceiptTotals
         quantity={String(totalQuantity(lines))}
         subTotal={money(data.subTotal)}
+        tax={money(receiptTax(data))}
         discountTotal={money(data.discountTotal)}
         total={money(data.grandTotal)}
         testID="order-receipt-total"
@@ -66,7 +69,7 @@ export function OrderReceipt({ argument }: ScreenProps<OrderHistoryDetailModel |
       </View>
     </ScrollView>
   );
-  return <CustomScaffold title="" body={body} />;
+  return <CustomScaffold title={language.pick('Order Receipt', 'Struk Pesanan')} body={body} />;
 }
 
 const styles = StyleSheet.create({

@@ -24,6 +24,7 @@ import { showAlertDialog, showInfoDialog, showNavBarInfoDialog } from '../../wid
 import { BackArrowIcon } from '../../widgets/common/icons';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { closeDialog } from '../../widgets/dialog_host';
+import { useFloatingRoom } from '../../widgets/layouts/floating_room';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { MenuPlaceholder } from '../../widgets/menu/menu_items';
 import { cartQuantity, readItemLimit } from '../../widgets/menu/menu_tap';
@@ -35,6 +36,9 @@ import { ReviewLine } from './parts/review_line';
 import { ORDER_DARK, ORDER_GREEN, TotalRows } from './parts/total_rows';
 
 const log = (error: unknown) => debugLog(failureText(error));
+// The gap at the end of the cart area, widened to clear the Checkout button.
+const END_GAP = 50;
+const CHECKOUT_BOTTOM = 16;
 
 // A change that recalculates: the overlay while it runs. A failed
 // calculation keeps the change and reaches the page as its failure text.
@@ -71,6 +75,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
   const [itemLimit, setItemLimit] = useState(0);
   const [panelOpen, setPanelOpen] = useState(false);
   const [pinOpen, setPinOpen] = useState(false);
+  const checkoutRoom = useFloatingRoom(CHECKOUT_BOTTOM);
   const [selectedCard, setSelectedCard] = useState<CardInformationModel | undefined>();
   // Undefined until the card service answered.
   const [cardStatus, setCardStatus] = useState<string | undefined>();
@@ -355,7 +360,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
                 ))}
               </ScrollView>
             </View>
-            <View style={{ height: 50 }} />
+            <View style={{ height: Math.max(END_GAP, checkoutRoom.room) }} />
           </ScrollView>
         )}
         <CheckoutPanel
@@ -369,7 +374,7 @@ export function OrderReview({ routeKey }: ScreenProps) {
           onPlaceOrder={onClickPlaceOrder}
         />
         {showCheckout ? (
-          <View style={styles.checkout} testID="checkout-button">
+          <View style={styles.checkout} onLayout={checkoutRoom.onLayout} testID="checkout-button">
             <PeblButtonGreen
               text={`Checkout ${Utilities.formatCurrency(rupiah(shownTotals?.grandTotal))}`}
               onPressed={() => setPanelOpen(true)}
@@ -420,5 +425,5 @@ const styles = StyleSheet.create({
   related: { margin: 8, padding: 8, backgroundColor: '#FFFFFF', borderRadius: 4 },
   relatedItem: { width: 160, alignItems: 'center', marginRight: 8 },
   centre: { textAlign: 'center' },
-  checkout: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+  checkout: { position: 'absolute', bottom: CHECKOUT_BOTTOM, left: 0, right: 0, alignItems: 'center' },
 });

@@ -6,14 +6,20 @@ import { collectToastsAndCloseDialogs, showWithBlocs, signedInBlocs } from '../.
 import type { Blocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { forgetMember } from '../../blocs/session';
-import { MenuDetailModel } from '../../models/menu_model';
-import { OrderHistoryDetailModel, OrderModel, SalesMenu } from '../../models/order_model';
+import {
+  MenuCategoryDetailModel,
+  MenuCategoryModel,
+  MenuDetailModel,
+  MenusModel,
+} from '../../models/menu_model';
+import { OrderHistoryDetailModel, OrderModel, SalesMenu, SettingModel } from '../../models/order_model';
 import { OutletOrderModel } from '../../models/outlet_order_model';
 import { detachNavigator } from '../../navigation/navigator';
 import { TabController } from '../../utils/controllers';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { OrderReceipt } from './order_receipt';
 import { OrderReview } from './order_review';
+import { OrderSearch } from './order_search';
 import { OrderSuccessScreen } from './order_success_screen';
 
 const CALCULATE = '/v1/transaction/calculate';
@@ -21,7 +27,7 @@ const HISTORY = '/v1/transaction/order-history';
 const CARD_DATA = '/v1/card/get-card-data';
 const PROMOTIONS = '/v1/promotion/get-promotion';
 const dev = withTestBackend();
-collectToastsAndCloseDialogs();
+const toasts = collectToastsAndCloseDialogs();
 
 afterEach(() => {
   appBloc.menuTabController = undefined;
@@ -240,5 +246,51 @@ describe('the order receipt', () => {
     expect(totals[0]).toHaveTextContent('Total Qty.5');
     expect(screen.getByText('Rp. 70,000')).toBeTruthy();
     expect(screen.getByText('My Card (5678)')).toBeTruthy();
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['the record’s own tax', 4000, 'Rp. 4,000'],
+    ['the tax the total holds when the record has none', undefined, 'Rp. 4,000'],
+  ])('shows %s on its own row, so the rows add up, under a title', async (_name, vatTotal, tax) => {
+    const blocs = await signedIn();
+    const order = new OrderHistoryDetailModel({
+      subTotal: 50000,
+      discountTotal: 10000,
+      vatTotal,
+      grandTotal: 44000,
+      salesMenu: [],
+    });
+    show(blocs, <OrderReceipt argument={order} routeKey="r" routeName="/OrderReceipt" />);
+    const rows = screen.getAllByTestId('order-receipt-total');
+    const expected = ['Sub TotalRp. 50,000', `Tax 10%${tax}`, 'Discount TotalRp. 10,000', 'TotalRp. 44,000'];
+    for (const [i, text] of expected.entries()) expect(rows[i + 1]).toHaveTextContent(text);
+    expect(screen.getByText('Order Receipt')).toBeTruthy();
+  });
+});
+
+describe('the menu search', () => {
+  it('opens nothing and says nothing for an item whose options cannot be copied, as the menu does', async () => {
+    const blocs = await signedIn();
+    blocs.orderBloc.orderSettings = [new SettingModel({ id: 1, value1: '10' })];
+    blocs.menuBloc.menus.add(
+      new MenusModel({
+        menuCategory: [
+          new MenuCategoryModel({
+            menuCategoryDetails: [
+              new MenuCategoryDetailModel({ menus: [new MenuDetailModel({ menuID: 7, menuName: 'Tea' })] }),
+            ],
+          }),
+        ],
+      }),
+    );
+    const nav = detachNavigator();
+    show(blocs, <OrderSearch />);
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'tea');
+    fireEvent.press(screen.getByTestId('order-search-row'));
+    await act(async () => {
+      await new Promise(setImmediate);
+    });
+    expect(nav.calls).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });

@@ -10,7 +10,12 @@ import { useStream } from '../../utils/use_stream';
 import { firstValue } from '../../utils/value_stream';
 import { CircleImage } from '../../widgets/circle_image';
 import { WarningIcon } from '../../widgets/menu/menu_icons';
-import { cartQuantity, readItemLimit, showOrderLimitDialog } from '../../widgets/menu/menu_tap';
+import {
+  cartQuantity,
+  readItemLimit,
+  selectForOrder,
+  showOrderLimitDialog,
+} from '../../widgets/menu/menu_tap';
 import { Utilities } from '../../widgets/utilities';
 import { SearchAppBar } from './parts/search_app_bar';
 
@@ -48,12 +53,11 @@ async function pick(
     await showOrderLimitDialog(limit);
     return;
   }
-  menuBloc.setSelectedBranchMenu(item.menuID);
-  const copy = await firstValue(menuBloc.selectedBranchMenu);
+  const copy = selectForOrder(blocs, item);
+  if (!copy) return;
   if (fromResults) {
     menuBloc.setRecentSearchMenu(copy.menuCode ?? '').catch(() => undefined);
   }
-  orderBloc.setSelectedMenu(copy);
   Utilities.customPopNavigator();
   navigator.pushNamed('/OrdermenuDetail');
 }

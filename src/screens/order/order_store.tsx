@@ -63,7 +63,7 @@ function StoreList({ scroller, children }: { scroller: RefObject<ScrollView | nu
     <ScrollView
       {...scroll}
       ref={scroller}
-      contentContainerStyle={[scroll.contentContainerStyle, styles.content]}
+      contentContainerStyle={scroll.contentContainerStyle}
       testID="order-store"
     >
       {children}
@@ -93,14 +93,17 @@ function ConfirmDialog({
 }) {
   const language = useLanguage();
   const [failure, setFailure] = useState('');
-  const picture =
-    outlet.image === '' || outlet.image === undefined ? (
+  // A map snapshot without bytes (the web's plain map has none) leaves the
+  // dialog without a picture rather than with an empty box.
+  let picture: ReactNode;
+  if (outlet.image === '' || outlet.image === undefined) {
+    picture = snapshot ? (
       <View style={styles.dialogPicture} testID="confirm-store-snapshot">
-        {snapshot ? (
-          <Image source={{ uri: `data:image/png;base64,${snapshot}` }} style={StyleSheet.absoluteFill} />
-        ) : null}
+        <Image source={{ uri: `data:image/png;base64,${snapshot}` }} style={StyleSheet.absoluteFill} />
       </View>
-    ) : (
+    ) : undefined;
+  } else {
+    picture = (
       <View style={styles.dialogPicture} testID="confirm-store-picture">
         <SimpleImage
           imageUrl={outlet.image}
@@ -110,6 +113,7 @@ function ConfirmDialog({
         />
       </View>
     );
+  }
   const confirm = async () => {
     setFailure('');
     loadingOverlay.show();
@@ -383,7 +387,6 @@ export function OrderStore({ routeKey }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120 },
   map: { backgroundColor: MAP_GREY },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   row: {

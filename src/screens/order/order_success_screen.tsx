@@ -14,9 +14,12 @@ import { Utilities } from '../../utils/utilities';
 import { EMPTY_BANNER_IMAGE } from '../../widgets/assets';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { CloseIcon } from '../../widgets/common/page_icons';
+import { useFloatingRoom } from '../../widgets/layouts/floating_room';
 import { SimpleImage } from '../../widgets/simple_image';
 import { readyTime } from './parts/order_rules';
 import { ORDER_GREEN } from './parts/total_rows';
+
+const GOT_IT_BOTTOM = 20;
 
 // The order was accepted: where and when to pick it up.
 export function OrderSuccessScreen(_props: ScreenProps) {
@@ -24,6 +27,7 @@ export function OrderSuccessScreen(_props: ScreenProps) {
   const { orderBloc } = useBlocs();
   const ready = useMemo(() => readyTime(orderBloc.orderSettings), [orderBloc]);
   const { hasValue, value: branch } = useStream(orderBloc.selectedBranch);
+  const gotItRoom = useFloatingRoom(GOT_IT_BOTTOM);
 
   const onGotIt = () => {
     orderBloc.fetchOrderHistory().catch((error) => debugLog(failureText(error)));
@@ -33,7 +37,7 @@ export function OrderSuccessScreen(_props: ScreenProps) {
 
   return (
     <View style={styles.page} testID="order-success">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={{ paddingBottom: gotItRoom.room }}>
         <View style={{ height: Dimensions.get('window').height * 0.4 }}>
           <SimpleImage
             imageUrl="assets/img/Image in Order Summary Page.jpg"
@@ -92,7 +96,7 @@ export function OrderSuccessScreen(_props: ScreenProps) {
           </Pressable>
         </View>
       </ScrollView>
-      <View style={styles.fab}>
+      <View style={styles.fab} onLayout={gotItRoom.onLayout}>
         <PeblButtonGreen text={language.pick('Got It', 'OK')} onPressed={onGotIt} />
       </View>
     </View>
@@ -101,7 +105,6 @@ export function OrderSuccessScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 96 },
   close: {
     position: 'absolute',
     top: 12,
@@ -117,5 +120,5 @@ const styles = StyleSheet.create({
   wide: { flex: 2, paddingRight: 8 },
   narrow: { flex: 1 },
   direction: { marginTop: 16, alignSelf: 'flex-start', paddingVertical: 6 },
-  fab: { position: 'absolute', bottom: 20, right: 20 },
+  fab: { position: 'absolute', bottom: GOT_IT_BOTTOM, right: 20 },
 });

@@ -4,6 +4,7 @@ import { SEED, withTestBackend } from '../../../test/devserver';
 import { collectToastsAndCloseDialogs, type Move, recordMoves, showWithBlocs } from '../../../test/screens';
 import { createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
+import { LanguageEn, LanguageId, Languages } from '../../localization/languages';
 import { CustomerModel } from '../../models/customer_model';
 import {
   type CameraDevice,
@@ -14,11 +15,11 @@ import {
 } from '../../platform/camera';
 import type { ScreenProps } from '../../routes';
 import { Utilities } from '../../utils/utilities';
-import { PHOTO_NOT_RENDERED, PhotoStep } from './parts/photo_step';
+import { PhotoStep, photoNotRenderedText } from './parts/photo_step';
 import {
   emptyTexts,
   firstMissing,
-  PHOTOS_MISSING,
+  photosMissingText,
   REQUIRED_TEXTS,
   type ReviewRequest,
   submitPremium,
@@ -67,8 +68,8 @@ describe('the form checks', () => {
     ['only the date of birth empty', { dob: '' }, PHOTOS, 'dob is Empty'],
     ['only the occupation empty', { occupation: '' }, PHOTOS, 'occupation is Empty'],
     ['a single space', { firstName: ' ' }, PHOTOS, undefined],
-    ['no identity card photo', {}, { customerImage: PHOTOS.customerImage }, PHOTOS_MISSING],
-    ['an empty selfie', {}, { ...PHOTOS, customerImage: '' }, PHOTOS_MISSING],
+    ['no identity card photo', {}, { customerImage: PHOTOS.customerImage }, photosMissingText()],
+    ['an empty selfie', {}, { ...PHOTOS, customerImage: '' }, photosMissingText()],
     ['everything in place', {}, PHOTOS, undefined],
   ])('%s', (_name, change, photos, message) => {
     expect(firstMissing({ ...filled(), ...change }, photos)).toBe(message);
@@ -94,8 +95,20 @@ describe('"Submit"', () => {
   it('sends nothing while a photo is missing', async () => {
     const blocs = createBlocs();
     expect(await submitPremium(blocs, reviewRequest({ customerImage: undefined }))).toBe(false);
-    expect(toasts).toEqual([PHOTOS_MISSING]);
+    expect(toasts).toEqual([photosMissingText()]);
     expect(await registrations()).toHaveLength(0);
+  });
+
+  it('says so in Indonesian when the app speaks Indonesian', async () => {
+    Languages.setCurrent(new LanguageId());
+    try {
+      expect(await submitPremium(createBlocs(), reviewRequest({ idCardImage: '' }))).toBe(false);
+    } finally {
+      Languages.setCurrent(new LanguageEn());
+    }
+    expect(toasts).toEqual([
+      'Foto identitas atau selfie Anda belum ada. Silakan ketuk Foto Ulang untuk mengambilnya lagi.',
+    ]);
   });
 
   it('once accepted, keeps the old record when its reload fails and still opens the pending status', async () => {
@@ -241,7 +254,7 @@ describe('a photo step', () => {
     expect(await screen.findByTestId('step-photo')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use this photo' })));
-    expect(toasts).toEqual([PHOTO_NOT_RENDERED]);
+    expect(toasts).toEqual([photoNotRenderedText()]);
     expect(screen.getByTestId('step-photo')).toBeTruthy();
     expect([moveTo.mock.calls.length, release.mock.calls.length]).toEqual([0, 0]);
     expect(blocs.premiumBloc.premiumRequest.idCardImage).toBe('');

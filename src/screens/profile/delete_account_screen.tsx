@@ -76,12 +76,16 @@ export function DeleteAccounScreen(_props: ScreenProps) {
     [],
   );
 
+  // Checks may overlap (each change of option asks again): the latest asked
+  // wins, however late an earlier answer comes.
+  const lastCheck = useRef(0);
   const checkStatus = useCallback(async () => {
+    const asked = ++lastCheck.current;
     setStatusMessage(undefined);
     const message = await customerBloc.checkDeletion();
     // A pending answer without a text of its own leaves the form up; the
     // backend refuses a second request with its message.
-    if (live.current) setStatusMessage(message ?? '');
+    if (live.current && asked === lastCheck.current) setStatusMessage(message ?? '');
   }, [customerBloc]);
 
   useEffect(() => {

@@ -11,7 +11,10 @@ import type { Blocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId } from '../../localization/languages';
 import { ContentModel } from '../../models/content_model';
 import { UpdateCustomerDetailRequest } from '../../models/customer_model';
+import { detachNavigator } from '../../navigation/navigator';
+import * as dialogHost from '../../widgets/dialog_host';
 import { loadingOverlayVisible } from '../../widgets/loading_overlay';
+import { openTransactionHistory } from '../transaction/open_transaction_history';
 import { closureReason, DeleteAccounScreen, otherOption, placeholderOption } from './delete_account_screen';
 import { DeletionDetailScreen } from './deletion_detail_screen';
 import { PersonalChangeDetail, validatePhone } from './parts/personal_change_detail';
@@ -228,5 +231,42 @@ describe('the account closure page', () => {
     const choices = await screen.findByTestId('closure-options');
     expect(choices).toHaveTextContent(/Other \u2013 add comment/);
     expect(blocs.contentBloc.accountDeletionOptionContents.length).toBeGreaterThan(0);
+  });
+
+  it('takes the answer of the latest status check, however late an earlier one comes', async () => {
+    const blocs = await signedIn(SEED.rina);
+    const answers: Array<(message: string) => void> = [];
+    jest
+      .spyOn(blocs.customerBloc, 'checkDeletion')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    show(blocs, <DeleteAccounScreen argument={undefined} routeKey="d" routeName="/DeleteAccounScreen" />);
+    await act(async () => answers[0](''));
+    fireEvent.press(await screen.findByTestId('closure-reason'));
+    // A quick second tap on the option, before the dialog has gone, asks
+    // again before the first answer.
+    const closing = jest.spyOn(dialogHost, 'closeDialog').mockImplementation(() => true);
+    const other = (await screen.findAllByText(/Other/)).at(-1) as never;
+    fireEvent.press(other);
+    fireEvent.press(other);
+    expect(answers).toHaveLength(3);
+    await act(async () => answers[2](''));
+    await act(async () => answers[1]('Your request is being processed'));
+    expect(screen.queryByTestId('closure-status')).toBeNull();
+    expect(screen.getByTestId('closure-reason')).toBeTruthy();
+    closing.mockRestore();
+  });
+});
+
+describe('the way to the transaction history', () => {
+  it('opens one page for two quick taps', async () => {
+    const blocs = await signedIn(SEED.rina);
+    const nav = detachNavigator();
+    const card = blocs.customerBloc._customer?.cardInformation[0];
+    if (!card) throw new Error('no card');
+    const tap = () => openTransactionHistory(blocs, card, new LanguageEn());
+    await Promise.all([tap(), tap()]);
+    expect(nav.calls).toEqual([{ op: 'pushNamed', name: '/TransactionHistoryScreen' }]);
+    await tap();
+    expect(nav.calls).toHaveLength(2);
   });
 });

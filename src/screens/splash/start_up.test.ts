@@ -176,6 +176,7 @@ describe('the permission sequence', () => {
         asked.push('position');
         return { latitude: -6.2, longitude: 106.8 };
       },
+      watchPermission: () => () => undefined,
     });
     const push = new FakePushService();
     setPushService(push);
@@ -194,10 +195,28 @@ describe('the permission sequence', () => {
       currentPosition: async () => {
         throw new Error('Location services are off');
       },
+      watchPermission: () => () => undefined,
     });
     const push = new FakePushService();
     setPushService(push);
     expect(await grantPermission()).toBe('Location services are off');
+    expect(push.permissionAsked).toBe(0);
+  });
+
+  it('ends like a refusal when the platform cannot tell the permission', async () => {
+    setLocationService({
+      permission: async () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'query')");
+      },
+      request: async () => {
+        throw new TypeError('no prompt');
+      },
+      currentPosition: async () => ({ latitude: 0, longitude: 0 }),
+      watchPermission: () => () => undefined,
+    });
+    const push = new FakePushService();
+    setPushService(push);
+    expect(await grantPermission()).toMatch(/actual value: denied/);
     expect(push.permissionAsked).toBe(0);
   });
 });

@@ -4,7 +4,7 @@ import { started } from '../../blocs/prefetch';
 import { Languages } from '../../localization/language/language';
 import { Status } from '../../models/api_response_model';
 import { navigator } from '../../navigation/navigator';
-import { locationService } from '../../platform/location';
+import { type LocationPermission, locationService } from '../../platform/location';
 import { pushService } from '../../platform/push';
 import { preloadRoute } from '../../screen_loaders';
 import { debugLog } from '../../utils/debug_log';
@@ -16,7 +16,9 @@ import { fetchMemberRecord, loadMemberAndOpenShell, startPublicContentLoads } fr
 export async function grantPermission(): Promise<string | undefined> {
   const language = Languages.of();
   const location = locationService();
-  let permission = await location.permission();
+  // A platform that cannot even say ends the sequence like a refusal.
+  const refused = (): LocationPermission => 'denied';
+  let permission = await location.permission().catch(refused);
   if (permission === 'deniedForever') {
     return language.pick(
       'Location permissions are permanently denied we can not request permissions',
@@ -24,7 +26,7 @@ export async function grantPermission(): Promise<string | undefined> {
     );
   }
   if (permission === 'denied' || permission === 'undetermined') {
-    permission = await location.request();
+    permission = await location.request().catch(refused);
     if (permission !== 'whileInUse') {
       return `${language.pick('Location permissions are denied', 'Izin lokasi ditolak.')} (actual value: ${permission}).`;
     }

@@ -1,7 +1,12 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
 import { BlocsProvider, createBlocs } from '../../blocs/blocs_context';
-import { type LocationService, locationService, setLocationService } from '../../platform/location';
+import {
+  type LocationPermission,
+  type LocationService,
+  locationService,
+  setLocationService,
+} from '../../platform/location';
 import { StoreScreen } from './store_screen';
 
 const dev = withTestBackend();
@@ -13,6 +18,7 @@ function locatedAt(position: Promise<{ latitude: number; longitude: number }>): 
     permission: async () => 'whileInUse',
     request: async () => 'whileInUse',
     currentPosition: read,
+    watchPermission: () => () => undefined,
   };
   setLocationService(fake);
   return read;
@@ -22,6 +28,69 @@ beforeEach(() => dev.signIn(SEED.rina));
 afterAll(() => setLocationService(device));
 
 describe('the store locator', () => {
+  it('without a position says why, lists the stores unsorted, and loads the near ones once it is allowed', async () => {
+    const blocs = createBlocs();
+    let permission: LocationPermission = 'denied';
+    let changed: (p: LocationPermission) => void = () => undefined;
+    const read = jest.fn(async () => {
+      if (permission === 'denied') throw new Error('User denied Geolocation');
+      return { latitude: -6.2275, longitude: 106.7975 };
+    });
+    setLocationService({
+      permission: async () => permission,
+      request: async () => permission,
+      currentPosition: read,
+      watchPermission: (onChange) => {
+        changed = onChange;
+        return () => undefined;
+      },
+    });
+    render(
+      <BlocsProvider blocs={blocs}>
+        <StoreScreen />
+      </BlocsProvider>,
+    );
+    expect(await screen.findByText(/Location access is off/)).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('list-store')).toHaveLength(5));
+    expect(blocs.storeBloc.storeModel).toBeUndefined();
+
+    permission = 'whileInUse';
+    await act(async () => changed('whileInUse'));
+    await waitFor(() => expect(screen.queryByTestId('store-notice')).toBeNull());
+    expect(blocs.storeBloc.storeModel?.outlet).toHaveLength(5);
+    const asked = (await dev.backend.requests()).filter((r) => r.path === '/v1/store');
+    expect(asked.map((r) => r.query.latitude)).toEqual(['', '-6.2275']);
+  });
+
+  it('offers to ask when the member has not said yet, and a retry after a failed call', async () => {
+    let permission: LocationPermission = 'undetermined';
+    const request = jest.fn(async () => {
+      permission = 'whileInUse';
+      return permission;
+    });
+    setLocationService({
+      permission: async () => permission,
+      request,
+      currentPosition: async () => {
+        if (permission !== 'whileInUse') throw new Error('User denied Geolocation');
+        return { latitude: -6.2275, longitude: 106.7975 };
+      },
+      watchPermission: () => () => undefined,
+    });
+    await dev.backend.override({ path: '/v1/store', status: 500, times: 2 });
+    render(
+      <BlocsProvider blocs={createBlocs()}>
+        <StoreScreen />
+      </BlocsProvider>,
+    );
+    fireEvent.press(await screen.findByText('Allow location'));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getAllByTestId('list-store')).toHaveLength(5));
+    expect(screen.queryByTestId('store-notice')).toBeNull();
+  });
+
   it('keeps nothing when the position cannot be read, tries again next time, then keeps the list', async () => {
     const blocs = createBlocs();
     locatedAt(Promise.reject(new Error('Location is off')));
@@ -30,8 +99,7 @@ describe('the store locator', () => {
         <StoreScreen />
       </BlocsProvider>,
     );
-    await waitFor(() => expect(screen.getByTestId('store-map-area')).toBeTruthy());
-    expect(screen.queryAllByTestId('list-store')).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('store-notice')).toBeTruthy());
     expect(blocs.storeBloc.storeModel).toBeUndefined();
     first.unmount();
 
@@ -52,7 +120,10 @@ describe('the store locator', () => {
     );
     expect(screen.getAllByTestId('list-store')).toHaveLength(5);
     expect(read).toHaveBeenCalledTimes(1);
-    expect((await dev.backend.requests()).filter((r) => r.path === '/v1/store')).toHaveLength(1);
+    const near = (await dev.backend.requests()).filter(
+      (r) => r.path === '/v1/store' && r.query.latitude !== '',
+    );
+    expect(near).toHaveLength(1);
   });
 
   it('says so when no store is near', async () => {

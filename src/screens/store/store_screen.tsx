@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
@@ -8,13 +8,14 @@ import type { StoreModel } from '../../models/store_model';
 import { useBackRule } from '../../navigation/back_handler';
 import { navigator } from '../../navigation/navigator';
 import { useRouteKey } from '../../navigation/use_route_key';
-import { locationService } from '../../platform/location';
+import { type LocationPermission, locationService } from '../../platform/location';
 import { AppMap, type LatLng } from '../../platform/maps';
 import { debugLog } from '../../utils/debug_log';
 import { positionText } from '../../utils/position_text';
 import { sch } from '../../utils/size_config';
 import { listHours } from '../../utils/store_hours';
 import { AppTextStyle } from '../../utils/style';
+import { GreenButton, GreenOutlineButton } from '../../widgets/buttons/standard_button';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { MagnifierButton } from '../menu/parts/magnifier_button';
 import { ListStore } from './parts/list_store';
@@ -23,9 +24,6 @@ import { StoreSearch } from './parts/store_search';
 
 const STORE_TAB = 4;
 const PAGE_MOVE_MS = 500;
-
-// The device's position, read once per run by the locator.
-let position: LatLng | undefined;
 
 export function StoreMapArea({ store, userLocation }: { store?: StoreModel; userLocation?: LatLng }) {
   if (!store) return <View style={styles.map} testID="store-map-area" />;
@@ -47,37 +45,124 @@ export function StoreMapArea({ store, userLocation }: { store?: StoreModel; user
   );
 }
 
+// Why the list is not the stores near the device, and what the member can do.
+type Problem = { kind: 'position'; permission: LocationPermission } | { kind: 'failed'; message: string };
+
+function problemText(problem: Problem, pick: (en: string, id: string) => string): string {
+  if (problem.kind === 'failed') return problem.message;
+  if (problem.permission === 'undetermined')
+    return pick(
+      'Allow access to your location to see the stores near you.',
+      'Izinkan akses ke lokasi Anda untuk melihat store terdekat.',
+    );
+  if (problem.permission === 'denied' || problem.permission === 'deniedForever')
+    return pick(
+      'Location access is off, so the stores are not sorted by distance. Allow it in the settings of your device or browser.',
+      'Akses lokasi tidak aktif, sehingga store tidak diurutkan menurut jarak. Izinkan di pengaturan perangkat atau browser Anda.',
+    );
+  return pick(
+    'Your location could not be read, so the stores are not sorted by distance.',
+    'Lokasi Anda tidak dapat dibaca, sehingga store tidak diurutkan menurut jarak.',
+  );
+}
+
+export function StoreNotice({
+  problem,
+  onAllow,
+  onRetry,
+}: {
+  problem: Problem;
+  onAllow: () => void;
+  onRetry: () => void;
+}) {
+  const language = useLanguage();
+  const pick = language.pick.bind(language);
+  const asking = problem.kind === 'position' && problem.permission === 'undetermined';
+  return (
+    <View style={styles.notice} testID="store-notice">
+      <Text style={AppTextStyle.tavo4Body1DarkPrimary}>{problemText(problem, pick)}</Text>
+      <View style={styles.noticeButton}>
+        {asking ? (
+          <GreenButton text={pick('Allow location', 'Izinkan lokasi')} onPressed={onAllow} />
+        ) : (
+          <GreenOutlineButton text={pick('Try again', 'Coba lagi')} onPressed={onRetry} />
+        )}
+      </View>
+    </View>
+  );
+}
+
 // The Store tab: the stores near the device on a map and as a list, loaded
-// once per run, with a search by name.
+// once per run, with a search by name. Without a position it says why, lists
+// the stores the backend gives without one, and loads the near ones as soon
+// as a position can be read.
 export function StoreScreen() {
   const { storeBloc } = useBlocs();
   const language = useLanguage();
   const [store, setStore] = useState<StoreModel | undefined>(storeBloc.storeModel);
+  const [problem, setProblem] = useState<Problem>();
   const [searching, setSearching] = useState(false);
   const outlets = store?.outlet ?? [];
+  const live = useRef(true);
+  const busy = useRef(false);
 
-  useEffect(() => {
-    if (storeBloc.storeModel) return undefined;
-    let live = true;
-    (async () => {
+  const load = useCallback(async () => {
+    if (storeBloc.storeModel || busy.current) return;
+    busy.current = true;
+    try {
       try {
-        position ??= await locationService().currentPosition();
+        storeBloc.position ??= await locationService().currentPosition();
       } catch (error) {
         debugLog(`Error: ${String(error)}`);
+        const permission = await locationService()
+          .permission()
+          .catch((): LocationPermission => 'denied');
+        if (!live.current) return;
+        setProblem({ kind: 'position', permission });
+        // Without a position the backend still lists its stores, unsorted.
+        const answer = await storeBloc.fetchStore('', '');
+        if (live.current && answer.status === Status.complete && answer.data) setStore(answer.data);
         return;
       }
-      const answer = await storeBloc.fetchStore(
-        positionText(position.latitude),
-        positionText(position.longitude),
-      );
-      if (answer.status !== Status.complete || !answer.data) return;
+      const { latitude, longitude } = storeBloc.position;
+      const answer = await storeBloc.fetchStore(positionText(latitude), positionText(longitude));
+      if (!live.current) return;
+      if (answer.status !== Status.complete || !answer.data) {
+        setProblem({ kind: 'failed', message: answer.message ?? '' });
+        return;
+      }
       storeBloc.storeModel = answer.data;
-      if (live) setStore(answer.data);
-    })();
-    return () => {
-      live = false;
-    };
+      setProblem(undefined);
+      setStore(answer.data);
+    } finally {
+      busy.current = false;
+    }
   }, [storeBloc]);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  // A position allowed later loads the near stores at once.
+  const waitingForPosition = problem?.kind === 'position';
+  useEffect(() => {
+    if (!waitingForPosition) return undefined;
+    return locationService().watchPermission((permission) => {
+      if (permission === 'whileInUse' || permission === 'always') load();
+      else setProblem({ kind: 'position', permission });
+    });
+  }, [waitingForPosition, load]);
+
+  const allow = async () => {
+    await locationService()
+      .request()
+      .catch(() => undefined);
+    load();
+  };
 
   const toHome = () => appBloc.mainPageController.animateToPage(0, PAGE_MOVE_MS);
   useBackRule(useRouteKey(), () => {
@@ -95,7 +180,8 @@ export function StoreScreen() {
         trailing={<MagnifierButton onPress={() => setSearching(true)} testID="store-search-button" />}
         body={
           <View testID="store-screen">
-            <StoreMapArea store={store} userLocation={position} />
+            <StoreMapArea store={store} userLocation={storeBloc.position} />
+            {problem ? <StoreNotice problem={problem} onAllow={allow} onRetry={load} /> : null}
             <Text style={[AppTextStyle.tavo7Title1DarkPrimary, styles.title]}>
               {language.pick('Nearby Store', 'Store Terdekat')}
             </Text>
@@ -121,4 +207,6 @@ const styles = StyleSheet.create({
   map: { height: sch(230), backgroundColor: MAP_GREY },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  notice: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  noticeButton: { alignSelf: 'flex-start' },
 });

@@ -137,8 +137,18 @@ function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }
   const [date, time] = timeLines(t.timeStamp);
   const base = starsLine('Stars Earned ', t.baseStars);
   const bonus = starsLine('Bonus Stars ', t.bonusStars);
+  const openReceipt = t.details
+    ? () => navigator.pushNamed('/TransactionHistoryReceiptScreen', t)
+    : undefined;
+  // A row with a receipt opens it wherever it is tapped; its arrow says so.
   return (
-    <View style={styles.row} testID="history-row">
+    <Pressable
+      style={styles.row}
+      onPress={openReceipt}
+      disabled={!openReceipt}
+      accessibilityRole={openReceipt ? 'button' : undefined}
+      testID="history-row"
+    >
       <View style={styles.time}>
         <Text style={styles.text} numberOfLines={1}>
           {date}
@@ -165,20 +175,10 @@ function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }
       <Text style={[styles.text, styles.amount]} numberOfLines={1}>
         {Utilities.formatCurrency(t.amount ?? '')}
       </Text>
-      {t.details ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Receipt"
-          testID="history-receipt"
-          onPress={() => navigator.pushNamed('/TransactionHistoryReceiptScreen', t)}
-          style={styles.arrow}
-        >
-          <ForwardArrowIcon size={16} color="#000000" />
-        </Pressable>
-      ) : (
-        <View style={styles.arrow} />
-      )}
-    </View>
+      <View style={styles.arrow} testID={openReceipt ? 'history-receipt' : undefined}>
+        {openReceipt ? <ForwardArrowIcon size={16} color="#000000" /> : null}
+      </View>
+    </Pressable>
   );
 }
 

@@ -1,10 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
 import { recordMoves } from '../../../test/screens';
 import { detachNavigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
+import { FLOATING_GAP, floatingRoom } from '../layouts/floating_room';
 import { CustomAppBar } from './custom_app_bar';
-import { CustomScaffold, collapseFraction, headerExtents, titleGeometry } from './custom_scaffold';
+import {
+  CustomScaffold,
+  collapseFraction,
+  headerExtents,
+  titleFit,
+  titleGeometry,
+  titleRoom,
+} from './custom_scaffold';
 
 afterEach(() => detachNavigator());
 
@@ -75,6 +84,63 @@ describe('CustomScaffold', () => {
       });
       expect(onRefresh).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('a title too long for the screen', () => {
+  it.each([
+    ['fits as it is', 'Card', 200, 360, { start: 1, end: 1 }],
+    ['is not measured yet', 'Card', undefined, 360, { start: 1, end: 1 }],
+    ['is drawn smaller, expanded and collapsed', 'Frequently Asked Questions', 492, 360, null],
+    ['is a little too long', 'Card Transaction History', 344, 360, null],
+  ])('%s', (_name, title, natural, screenWidth, expected: { start: number; end: number } | null) => {
+    const fit = titleFit(natural, title, screenWidth);
+    if (expected) expect(fit).toEqual(expected);
+    const room = titleRoom(screenWidth, title);
+    const ratio = titleGeometry(1, title).fontSize / titleGeometry(0, title).fontSize;
+    expect((natural ?? 0) * fit.start).toBeLessThanOrEqual(room.start + 1e-9);
+    expect((natural ?? 0) * ratio * fit.end).toBeLessThanOrEqual(room.end + 1e-9);
+  });
+
+  it('is measured once at its own size and then drawn to fit', () => {
+    render(<CustomScaffold title="Card Transaction History" body={<Text>body</Text>} />);
+    const title = () => screen.getByRole('header');
+    const size = () => StyleSheet.flatten(title().props.style).fontSize;
+    expect(size()).toBe(scs(26));
+    fireEvent(title(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 4000, height: 30 } },
+    });
+    const fitted = size();
+    expect(fitted).toBeLessThan(scs(26));
+    // Later layouts (the header collapsing) do not measure it again.
+    fireEvent(title(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 30 } } });
+    expect(size()).toBe(fitted);
+  });
+});
+
+describe('room for the floating button', () => {
+  it.each([
+    ['unmeasured', undefined, 16, 88],
+    ['one button', 52, 16, 84],
+    ['two buttons in large text', 140.4, 16, 173],
+    ['a broken measure', Number.NaN, 16, 88],
+  ])('%s: %p high at %p leaves %p', (_name, height, bottom, room) => {
+    expect(floatingRoom(height, bottom)).toBe(room);
+  });
+
+  it('ends the scrolled body with the measured button, and leaves a page without one alone', () => {
+    const page = (fab?: ReactNode) => (
+      <CustomScaffold title="Choose" body={<Text>body</Text>} floatingActionButton={fab} />
+    );
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('scaffold-scroll').props.contentContainerStyle).paddingBottom;
+    render(page(<Text>Confirm store</Text>));
+    fireEvent(screen.getByTestId('scaffold-fab'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 60 } },
+    });
+    expect(padding()).toBe(60 + 16 + FLOATING_GAP);
+    screen.rerender(page());
+    expect(padding()).toBeUndefined();
   });
 });
 

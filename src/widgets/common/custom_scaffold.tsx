@@ -16,12 +16,14 @@ import {
   type RefreshControlProps,
   type ScrollViewProps,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
+import { useFloatingRoom } from '../layouts/floating_room';
 import { Utilities } from '../utilities';
 import { BackArrowIcon } from './icons';
 
@@ -31,6 +33,10 @@ import { BackArrowIcon } from './icons';
 export function headerExtents(hasTabBar: boolean): { max: number; min: number } {
   return hasTabBar ? { max: 85, min: 40 } : { max: 95, min: 50 };
 }
+
+const FAB_BOTTOM = 16;
+// Room for any title on one line while its natural width is measured.
+const UNBOUNDED = 4000;
 
 // Both variants collapse over the same 45 pixels of scrolling.
 export const COLLAPSE_RANGE = 45;
@@ -72,8 +78,9 @@ export function titleGeometry(t: number, title: string, titleWidths?: readonly n
 export interface ScaffoldScroll {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
-  // Room at the top of the scrolled content that the expanded header covers.
-  contentContainerStyle: { paddingTop: number };
+  // Room at the top of the scrolled content that the expanded header covers,
+  // and at its end for the floating button.
+  contentContainerStyle: { paddingTop: number; paddingBottom?: number };
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
@@ -156,6 +163,8 @@ export function CustomScaffold({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [tabBarHeight, setTabBarHeight] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const fab = useFloatingRoom(FAB_BOTTOM);
+  const endRoom = floatingActionButton ? fab.room : undefined;
 
   const refresh = useMemo(
     () =>
@@ -178,7 +187,10 @@ export function CustomScaffold({
         ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })
         : NEUTRAL.onScroll,
       scrollEventThrottle: 16,
-      contentContainerStyle: { paddingTop: collapsible ? COLLAPSE_RANGE : 0 },
+      contentContainerStyle:
+        endRoom === undefined
+          ? { paddingTop: collapsible ? COLLAPSE_RANGE : 0 }
+          : { paddingTop: collapsible ? COLLAPSE_RANGE : 0, paddingBottom: endRoom },
       refreshControl: refresh ? (
         <RefreshControl
           refreshing={refreshing}
@@ -189,7 +201,7 @@ export function CustomScaffold({
         />
       ) : undefined,
     }),
-    [collapsible, scrollY, refresh, refreshing],
+    [collapsible, scrollY, refresh, refreshing, endRoom],
   );
 
   let leading: ReactNode = <View />;
@@ -238,7 +250,11 @@ export function CustomScaffold({
                 {tabBar}
               </Animated.View>
             ) : null}
-            {floatingActionButton ? <View style={styles.fab}>{floatingActionButton}</View> : null}
+            {floatingActionButton ? (
+              <View style={styles.fab} onLayout={fab.onLayout} testID="scaffold-fab">
+                {floatingActionButton}
+              </View>
+            ) : null}
           </View>
           {bottomBar}
         </View>
@@ -307,7 +323,33 @@ export function CustomSliverAppBar({
   );
 }
 
-// The header's title, interpolated along the same lines as titleGeometry.
+// The widths the title may take, expanded and collapsed: the screen less the
+// title's left edge and a margin, and collapsed also less the trailing button.
+export function titleRoom(screenWidth: number, title: string): { start: number; end: number } {
+  const start = titleGeometry(0, title);
+  const end = titleGeometry(1, title);
+  return { start: screenWidth - start.left - 16, end: screenWidth - end.left - 56 };
+}
+
+// The factors by which a title of the given natural width (at its starting
+// size) is drawn smaller so that it is never cut, expanded and collapsed.
+export function titleFit(
+  naturalWidth: number | undefined,
+  title: string,
+  screenWidth: number,
+): { start: number; end: number } {
+  if (!naturalWidth || !Number.isFinite(naturalWidth) || naturalWidth <= 0) return { start: 1, end: 1 };
+  const room = titleRoom(screenWidth, title);
+  const ratio = titleGeometry(1, title).fontSize / titleGeometry(0, title).fontSize;
+  return {
+    start: Math.min(1, room.start / naturalWidth),
+    end: Math.min(1, room.end / (naturalWidth * ratio)),
+  };
+}
+
+// The header's title, interpolated along the same lines as titleGeometry. A
+// one-line title too long for the screen is drawn smaller rather than cut: its
+// natural width is measured once, as it is first drawn at its starting size.
 export function Title({
   title,
   titleWidths,
@@ -317,26 +359,34 @@ export function Title({
   titleWidths?: readonly number[];
   t: Animated.Value | Animated.AnimatedInterpolation<number>;
 }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [measured, setMeasured] = useState<{ title: string; width: number }>();
   const start = titleGeometry(0, title, titleWidths);
   const end = titleGeometry(1, title, titleWidths);
   const line = (from: number, to: number) => t.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   // left = max(60 t, 16) bends where 60 t reaches 16.
   const left = t.interpolate({ inputRange: [0, 16 / 60, 1], outputRange: [16, 16, 60] });
   const hasWidths = start.width !== undefined && end.width !== undefined;
+  const natural = measured?.title === title ? measured.width : undefined;
+  const measuring = !hasWidths && natural === undefined;
+  const fit = hasWidths ? { start: 1, end: 1 } : titleFit(natural, title, screenWidth);
+  let width: number | Animated.AnimatedInterpolation<number> | undefined;
+  if (hasWidths) width = line(start.width as number, end.width as number);
+  else if (measuring) width = UNBOUNDED;
   return (
     <Animated.View
       testID="scaffold-title"
-      style={{
-        position: 'absolute',
-        left,
-        top: line(start.top, end.top),
-        width: hasWidths ? line(start.width as number, end.width as number) : undefined,
-      }}
+      style={{ position: 'absolute', left, top: line(start.top, end.top), width }}
     >
       <Animated.Text
         accessibilityRole="header"
         numberOfLines={hasWidths ? undefined : 1}
-        style={[AppTextStyle.tavo9Display1DarkPrimary, { fontSize: line(start.fontSize, end.fontSize) }]}
+        onLayout={measuring ? (e) => setMeasured({ title, width: e.nativeEvent.layout.width }) : undefined}
+        style={[
+          AppTextStyle.tavo9Display1DarkPrimary,
+          measuring ? styles.measured : null,
+          { fontSize: line(start.fontSize * fit.start, end.fontSize * fit.end) },
+        ]}
       >
         {title}
       </Animated.Text>
@@ -361,5 +411,7 @@ const styles = StyleSheet.create({
   tabBar: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   overlayBottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: 16, bottom: FAB_BOTTOM },
+  // While measured, the title takes its natural width.
+  measured: { alignSelf: 'flex-start', flexShrink: 0 },
 });

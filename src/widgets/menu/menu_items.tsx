@@ -35,21 +35,23 @@ export function SimpleMenuItem({
   soldOut: boolean;
   onTap: () => void;
 }) {
+  // The whole tile opens the item: its picture and its name alike.
   return (
-    <View style={styles.tile} testID="simple-menu-item">
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        testID="menu-item-picture"
-      >
+    <Pressable
+      style={styles.tile}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="simple-menu-item"
+    >
+      <View testID="menu-item-picture">
         <CircleImage size={scs(90)} imageUrl={imageUrl} padding={{ left: 5, top: 5, right: 5, bottom: 5 }} />
-      </Pressable>
+      </View>
       <Text numberOfLines={2} style={[AppTextStyle.tavo4Body1DarkPrimary, styles.tileName]}>
         {name}
       </Text>
       {soldOut ? <SoldOut centered /> : null}
-    </View>
+    </Pressable>
   );
 }
 
@@ -69,17 +71,16 @@ export function MenuItemWithButton({
   onFavorite: () => void;
   onTap: () => void;
 }) {
+  // The whole row opens the item; only the heart does something else.
   return (
-    <View style={styles.row} testID="menu-item-with-button">
-      <Pressable onPress={onTap} accessibilityLabel={name} testID="menu-item-picture">
+    <Pressable style={styles.row} onPress={onTap} testID="menu-item-with-button">
+      <View accessibilityLabel={name} testID="menu-item-picture">
         <CircleImage size={scs(84)} imageUrl={imageUrl} padding={{ left: 6, top: 6, right: 6, bottom: 6 }} />
-      </Pressable>
+      </View>
       <View style={styles.rowText}>
-        <Pressable onPress={onTap}>
-          <Text numberOfLines={2} style={AppTextStyle.tavo6SubHead2DarkPrimary} testID="menu-item-name">
-            {name}
-          </Text>
-        </Pressable>
+        <Text numberOfLines={2} style={AppTextStyle.tavo6SubHead2DarkPrimary} testID="menu-item-name">
+          {name}
+        </Text>
         {soldOut ? <SoldOut centered={false} /> : null}
         <View style={styles.buttons}>
           <Pressable
@@ -103,7 +104,7 @@ export function MenuItemWithButton({
           </Pressable>
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

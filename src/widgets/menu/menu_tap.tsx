@@ -75,7 +75,7 @@ export async function onClikMenu(
   blocs: Pick<Blocs, 'orderBloc' | 'menuBloc'>,
   item: MenuDetailModel,
 ): Promise<void> {
-  const { orderBloc, menuBloc } = blocs;
+  const { orderBloc } = blocs;
   const count = cartQuantity(await firstValue(orderBloc.orderTransaction));
   const limit = await readItemLimit(blocs);
   if (typeof limit !== 'number') {
@@ -83,17 +83,28 @@ export async function onClikMenu(
     return;
   }
   if (count < limit) {
-    try {
-      menuBloc.setSelectedBranchMenu(item.menuID);
-      orderBloc.setSelectedMenu(menuBloc.selectedBranchMenu.value as MenuDetailModel);
-    } catch (error) {
-      debugLog(failureText(error));
-      return;
-    }
-    navigator.pushNamed('/OrdermenuDetail');
+    if (selectForOrder(blocs, item)) navigator.pushNamed('/OrdermenuDetail');
     return;
   }
   await showOrderLimitDialog(limit);
+}
+
+// The item page's copy of an item, made the order's selected item. An item
+// whose options cannot be copied opens nothing, without a word to the member
+// (a fault of the menu data, not of anything the member did).
+export function selectForOrder(
+  { orderBloc, menuBloc }: Pick<Blocs, 'orderBloc' | 'menuBloc'>,
+  item: MenuDetailModel,
+): MenuDetailModel | undefined {
+  try {
+    menuBloc.setSelectedBranchMenu(item.menuID);
+    const copy = menuBloc.selectedBranchMenu.value as MenuDetailModel;
+    orderBloc.setSelectedMenu(copy);
+    return copy;
+  } catch (error) {
+    debugLog(failureText(error));
+    return undefined;
+  }
 }
 
 export async function showOrderLimitDialog(limit: number): Promise<void> {

@@ -9,6 +9,7 @@ import { AppColor } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import { PeblButtonGreen } from '../../../widgets/buttons/pebl_button';
 import { RefreshableScrollView } from '../../../widgets/common/refreshable_scroll_view';
+import { useFloatingRoom } from '../../../widgets/layouts/floating_room';
 import { runPayBarcodeFlow } from '../../../widgets/pay_barcode/pay_flow';
 import { Utilities } from '../../../widgets/utilities';
 import { BannerSlider } from './banner_slider';
@@ -18,6 +19,8 @@ import { HomeUserBanner } from './home_user_banner';
 import { ProfileInfo } from './profile_info';
 import { TopNavBar } from './top_nav_bar';
 import { WhatNewsList } from './what_news_list';
+
+const PAY_BOTTOM = 16;
 
 // Page 0 of the Home tab: the greeting, the level, the top bar, and under them
 // the stars banner, the promotions and the news, with the Pay button.
@@ -30,6 +33,7 @@ export function HomeInitScreen() {
   // The promotions may arrive after the page first draws.
   useStream(contentBloc.listsChanged);
   const customer = customerBloc._customer;
+  const payRoom = useFloatingRoom(PAY_BOTTOM);
 
   // Opened from the profile's rewards entry: back on the Home tab the profile shows.
   useEffect(() => {
@@ -60,13 +64,13 @@ export function HomeInitScreen() {
         <RefreshableScrollView
           onRefresh={refreshData}
           testID="home-scroll"
-          contentContainerStyle={styles.list}
+          contentContainerStyle={{ paddingBottom: payRoom.room }}
         >
           <HomeUserBanner />
           <BannerSlider items={contentBloc.carouselImagesContents} />
           <WhatNewsList />
         </RefreshableScrollView>
-        <View style={styles.fab} testID="home-pay">
+        <View style={styles.fab} onLayout={payRoom.onLayout} testID="home-pay">
           <PeblButtonGreen text={language.pick('Pay', 'Bayar')} onPressed={doShakeToPay} />
         </View>
       </View>
@@ -78,6 +82,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
   top: { paddingHorizontal: 16, paddingTop: 12 },
   fill: { flex: 1 },
-  list: { paddingBottom: 88 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { position: 'absolute', right: 16, bottom: PAY_BOTTOM },
 });

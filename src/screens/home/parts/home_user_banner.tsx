@@ -8,8 +8,8 @@ import {
   goldTierLine,
   isGoldTier,
   MATERIAL_GREEN,
-  roundHalfAway,
   starRemainder,
+  starsTowardsReward,
 } from '../../../utils/stars';
 import { AppColor } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
@@ -30,20 +30,21 @@ export function HomeUserBanner() {
     const gold = isGoldTier(member.tier);
     const accent = gold ? AppColor.kButtonGoldColor : MATERIAL_GREEN;
     const r = starRemainder(member.availablePoints);
+    const { collected, toNext } = starsTowardsReward(r);
     inside = (
       <>
         <View style={styles.left}>
           <Text style={[styles.white, { fontSize: scs(15) }]}>{'Corvella Rewards'.toUpperCase()}</Text>
           <View style={styles.row}>
             <Text style={[styles.white, { fontSize: scs(20) }]} testID="banner-stars">
-              {`${roundHalfAway(r)} `}
+              {`${collected} `}
             </Text>
             <Text style={{ color: accent, fontSize: scs(15) }}>/ 100</Text>
             <StarIcon size={scs(10)} color={accent} />
           </View>
           <LinearIndiCator color={accent} value={barFraction(r, 100)} height={sch(3)} width={scw(150)} />
           <Text style={[styles.white, { fontSize: scs(10), marginTop: 4 }]} testID="banner-to-next">
-            {`${roundHalfAway(100 - r)} ${language.pick('Stars to next reward', 'Bintang sampai Reward selanjutnya')}`}
+            {`${toNext} ${language.pick('Stars to next reward', 'Bintang sampai Reward selanjutnya')}`}
           </Text>
         </View>
         <StarText isGold={gold} text="Rewards" value={String(member.offer ?? 0)} size={scs(12)} />

@@ -8,8 +8,9 @@ import { scs } from '../../../utils/size_config';
 import { AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import { Utilities } from '../../../utils/utilities';
-import { CircleImage } from '../../../widgets/circle_image';
+import { EMPTY_THUMBNAIL_IMAGE } from '../../../widgets/assets';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
+import { SimpleImage } from '../../../widgets/simple_image';
 
 export function titleOf(item: ContentModel, language: Languages): string {
   return (language.isIndonesian ? item.titleId : item.titleEn) ?? '';
@@ -21,12 +22,18 @@ function summaryOf(item: ContentModel, language: Languages): string {
 
 function Row({ item, left }: { item: ContentModel; left: boolean }) {
   const language = useLanguage();
+  // The thumbnail is drawn whole, not cut to a circle: it may hold words.
   const thumbnail = (
-    <CircleImage
-      size={scs(85)}
-      imageUrl={item.imagesThumbnail?.[0]?.thumbnailImageUrl}
-      padding={{ top: 8, bottom: 8, left: 8, right: 8 }}
-    />
+    <View style={[styles.thumbnail, { width: scs(85), height: scs(85) }]} testID="whats-new-thumbnail">
+      <View style={styles.thumbnailBox}>
+        <SimpleImage
+          imageUrl={item.imagesThumbnail?.[0]?.thumbnailImageUrl}
+          placeholderAsset={EMPTY_THUMBNAIL_IMAGE}
+          fit="contain"
+          lowResolution
+        />
+      </View>
+    </View>
   );
   return (
     <Pressable onPress={() => navigator.pushNamed('/HomeNews', item)} testID="whats-new-row">
@@ -79,6 +86,8 @@ export function WhatNewsList() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   texts: { flex: 1, paddingHorizontal: 8 },
+  thumbnail: { padding: 8 },
+  thumbnailBox: { flex: 1, borderRadius: 8, overflow: 'hidden' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#000000' },
   loading: { marginTop: 12, alignItems: 'center' },
   empty: { textAlign: 'center', marginVertical: 16 },

@@ -2,22 +2,27 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
-import type { ProgramTrackerCampaignModel, ProgramTrackerModel } from '../../../models/inbox_model';
+import { type ProgramTrackerCampaignModel, ProgramTrackerModel } from '../../../models/inbox_model';
+import type { ScreenProps } from '../../../routes';
 import { scs } from '../../../utils/size_config';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
 import { HtmlView } from '../../../widgets/html/html_view';
-import { SimpleImage } from '../../../widgets/simple_image';
+import { WholePicture } from '../../../widgets/whole_picture';
 import { pictureOf } from './progress';
 import { ProgressCard } from './progress_card';
+
+const EMPTY_CAMPAIGN = new ProgramTrackerModel();
 
 type Progress =
   { state: 'loading' } | { state: 'failed' } | { state: 'ready'; data: ProgramTrackerCampaignModel };
 
-// One campaign with the member's progress. The progress is asked once when
-// the page opens, and again only on a pull-to-refresh.
-export function InboxTrackerDetail({ data, onClose }: { data: ProgramTrackerModel; onClose: () => void }) {
+// One campaign with the member's progress, a page of its own (pushed
+// directly with its campaign). The progress is asked once when the page
+// opens, and again only on a pull-to-refresh.
+export function InboxTrackerDetail({ argument }: ScreenProps<ProgramTrackerModel>) {
+  const data = argument instanceof ProgramTrackerModel ? argument : EMPTY_CAMPAIGN;
   const { inboxBloc, customerBloc } = useBlocs();
   const language = useLanguage();
   const [progress, setProgress] = useState<Progress>({ state: 'loading' });
@@ -55,11 +60,11 @@ export function InboxTrackerDetail({ data, onClose }: { data: ProgramTrackerMode
     const firstName = member?.firstName ?? '';
     body = (
       <View testID="tracker-detail">
-        <SimpleImage
+        <WholePicture
           imageUrl={pictureOf(data.images, 2)}
           placeholderAsset={EMPTY_BANNER_IMAGE}
           height={250}
-          fit="cover"
+          testID="tracker-header-picture"
         />
         <View style={styles.content}>
           <Text style={styles.detail}>{progress.data.progressDetail ?? ''}</Text>
@@ -75,7 +80,6 @@ export function InboxTrackerDetail({ data, onClose }: { data: ProgramTrackerMode
     <CustomScaffold
       title={language.pick('Program Tracker', 'Program Tracker')}
       elevation={1.5}
-      onBack={onClose}
       onRefresh={load}
       body={body}
     />

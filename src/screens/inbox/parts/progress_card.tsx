@@ -2,9 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../../localization/use_language';
 import type { ProgramTrackerCampaignModel, ProgramTrackerModel } from '../../../models/inbox_model';
 import { sch, scs, scw } from '../../../utils/size_config';
+import { AppColor } from '../../../utils/style';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { StarIcon } from '../../../widgets/common/icons';
 import { SimpleImage } from '../../../widgets/simple_image';
+import { WholePicture } from '../../../widgets/whole_picture';
 import { COUNTED_CAMPAIGN, pictureOf, trackerBar, trackerProgressText } from './progress';
 
 export const TRACKER_GOLD = '#D0A765';
@@ -26,7 +28,7 @@ export function ProgressCard({
   const picture = pictureOf(campaign.images, c === t ? 4 : 3);
   const line1 = (language.isIndonesian ? campaign.progressTitleLine1Id : campaign.progressTitleLine1En) ?? '';
   return (
-    <View style={[styles.card, { height: sch(100) }]} testID="progress-card">
+    <View style={[styles.card, { minHeight: sch(100) }]} testID="progress-card">
       <View style={styles.left}>
         <View style={styles.stars}>
           <StarIcon size={scs(15)} color={TRACKER_GOLD} />
@@ -38,39 +40,37 @@ export function ProgressCard({
           {trackerProgressText(campaign.campaignTypeID, c, t)}
         </Text>
       </View>
-      <View style={{ height: sch(100), width: scw(3), backgroundColor: TRACKER_GOLD }} />
+      <View style={{ minHeight: sch(100), width: scw(3), backgroundColor: TRACKER_GOLD }} />
+      {/* The picture is drawn whole above the titles, never under them: it
+          may hold words of its own. The card grows to hold both. */}
       <View style={styles.right}>
-        <SimpleImage
+        <WholePicture
           imageUrl={picture}
           placeholderAsset={EMPTY_BANNER_IMAGE}
-          fit="cover"
-          style={StyleSheet.absoluteFill}
+          height={50}
           testID={c === t ? 'progress-picture-done' : 'progress-picture-running'}
         />
-        <View style={styles.column}>
+        <View style={styles.titles}>
           <Text style={[styles.gold, styles.bold]}>{line1}</Text>
           <Text style={styles.gold}>{campaign.progressTitleLine2En ?? ''}</Text>
           {counted ? null : (
-            <>
-              <View style={styles.fill} />
-              <View style={styles.barRow}>
-                <View style={[styles.track, { height: sch(10), width: scw(150) }]} testID="progress-bar">
-                  <View
-                    style={[styles.bar, { width: `${trackerBar(c, t) * 100}%` }]}
-                    testID="progress-bar-fill"
-                  />
-                </View>
-                <View style={styles.book}>
-                  <SimpleImage
-                    imageUrl="assets/icons/Book.png"
-                    placeholderAsset="assets/icons/Book.png"
-                    height={32}
-                    width={32}
-                    fit="contain"
-                  />
-                </View>
+            <View style={styles.barRow}>
+              <View style={[styles.track, { height: sch(10), width: scw(150) }]} testID="progress-bar">
+                <View
+                  style={[styles.bar, { width: `${trackerBar(c, t) * 100}%` }]}
+                  testID="progress-bar-fill"
+                />
               </View>
-            </>
+              <View style={styles.book}>
+                <SimpleImage
+                  imageUrl="assets/icons/Book.png"
+                  placeholderAsset="assets/icons/Book.png"
+                  height={32}
+                  width={32}
+                  fit="contain"
+                />
+              </View>
+            </View>
           )}
         </View>
       </View>
@@ -91,11 +91,11 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'flex-end' },
   progress: { color: TRACKER_GOLD, fontWeight: 'bold', fontSize: scs(30), textAlign: 'center' },
   right: { flex: 1 },
-  column: { flex: 1, padding: 8 },
+  // Gold reads on the app's dark green (5.5:1).
+  titles: { flex: 1, padding: 8, backgroundColor: AppColor.kGreenHouse },
   gold: { color: TRACKER_GOLD },
   bold: { fontWeight: 'bold' },
-  fill: { flex: 1 },
-  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   track: { borderRadius: 100, overflow: 'hidden', backgroundColor: `${TRACKER_GOLD}80` },
   bar: { height: '100%', borderRadius: 100, backgroundColor: TRACKER_GOLD },
   book: { marginLeft: 10, marginBottom: 10 },

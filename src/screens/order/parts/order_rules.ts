@@ -141,3 +141,9 @@ export function findMenuItem(menu: MenusModel | undefined, line: SalesMenu): Men
 
 // The last four characters of a card number (all of a shorter one).
 export const lastFour = (text: string | undefined): string => (text ?? '').slice(-4);
+
+// The receipt's tax: the record's own figure, or what the total holds beyond
+// the subtotal less the discount, so that the receipt's rows add up.
+export function receiptTax(order: OrderHistoryDetailModel): number {
+  return order.vatTotal ?? order.grandTotal - order.subTotal + order.discountTotal;
+}

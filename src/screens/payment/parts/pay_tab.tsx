@@ -74,21 +74,25 @@ export function PayTab() {
           </Text>
           <RefreshButton size={scs(22)} color={AppColor.black58Secondary} onPress={refreshData} />
         </View>
-        {selected ? (
-          <Text
-            testID="pay-card-status"
-            style={[AppTextStyle.tavo3Body2DarkPrimary, { color: active ? ACTIVE_GREEN : INACTIVE_RED }]}
-          >
-            {active ? language.pick('Active', 'Aktif') : language.pick('Inactive', 'Tidak Aktif')}
-          </Text>
-        ) : (
-          <CommonShimmer width={80} height={10} />
-        )}
-        <Pressable onPress={onTopUp} accessibilityRole="link" hitSlop={8}>
-          <Text style={AppTextStyle.tavo1ButtonDarkVestraGreen}>
-            {language.pick('Top Up', 'Isi Ulang').toUpperCase()}
-          </Text>
-        </Pressable>
+        {/* The status and TOP UP keep apart, and move under the balance together
+            when a long balance or language leaves them no room beside it. */}
+        <View style={styles.statusAndTopUp}>
+          {selected ? (
+            <Text
+              testID="pay-card-status"
+              style={[AppTextStyle.tavo3Body2DarkPrimary, { color: active ? ACTIVE_GREEN : INACTIVE_RED }]}
+            >
+              {active ? language.pick('Active', 'Aktif') : language.pick('Inactive', 'Tidak Aktif')}
+            </Text>
+          ) : (
+            <CommonShimmer width={80} height={10} />
+          )}
+          <Pressable onPress={onTopUp} accessibilityRole="link" hitSlop={8}>
+            <Text style={AppTextStyle.tavo1ButtonDarkVestraGreen}>
+              {language.pick('Top Up', 'Isi Ulang').toUpperCase()}
+            </Text>
+          </Pressable>
+        </View>
       </View>
       <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.asOf]} testID="pay-as-of">
         {`${language.pick('As of', 'Terakhir Diperbaharui')} ${Utilities.formatDate(
@@ -138,7 +142,14 @@ export function PayTab() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: scw(16), paddingVertical: sch(12) },
   heading: { marginBottom: sch(4) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: scw(12),
+  },
+  statusAndTopUp: { flexDirection: 'row', alignItems: 'center', gap: scw(12), marginLeft: 'auto' },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   asOf: { textAlign: 'center', marginVertical: sch(8) },
   card: { alignSelf: 'center' },

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
+import { Languages } from '../../../localization/languages';
 import { useLanguage } from '../../../localization/use_language';
 import { navigator } from '../../../navigation/navigator';
 import { type CameraService, type CapturedPicture, cameraService } from '../../../platform/camera';
@@ -20,7 +21,11 @@ export interface WizardTabs {
 export type PhotoField = 'idCardImage' | 'customerImage';
 
 export const NO_IMAGE_CAPTURED = 'No image captured';
-export const PHOTO_NOT_RENDERED = 'The photo could not be prepared. Please try again.';
+export const photoNotRenderedText = () =>
+  Languages.of().pick(
+    'The photo could not be prepared. Please try again.',
+    'Foto tidak dapat disiapkan. Silakan coba lagi.',
+  );
 
 interface Props {
   field: PhotoField;
@@ -126,7 +131,7 @@ export function PhotoStep({
     }
     // A rendering that failed keeps the member here with the picture.
     if (base64 === '') {
-      Utilities.toast(PHOTO_NOT_RENDERED);
+      Utilities.toast(photoNotRenderedText());
       return;
     }
     premiumBloc.premiumRequest[field] = base64;

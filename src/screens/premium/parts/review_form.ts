@@ -1,6 +1,7 @@
 import type { CustomerBloc } from '../../../blocs/customer_bloc';
 import type { PremiumBloc } from '../../../blocs/premium_bloc';
 import { premiumBloc as globalPremiumBloc, SERVER_FAULT_MESSAGE } from '../../../blocs/premium_bloc';
+import { Languages } from '../../../localization/languages';
 import { failureText } from '../../../models/api_exception.model';
 import { Status } from '../../../models/api_response_model';
 import { PremiumModel } from '../../../models/premium_model';
@@ -54,8 +55,13 @@ export const REQUIRED_TEXTS: ReadonlyArray<readonly [ReviewText, string]> = [
   ['occupation', 'occupation is Empty'],
 ];
 
-export const PHOTOS_MISSING = 'Your ID photo or selfie is missing. Please tap Retake to take them again.';
-export const REGISTRATION_SENT = 'Your Premium registration has been sent';
+export const photosMissingText = () =>
+  Languages.of().pick(
+    'Your ID photo or selfie is missing. Please tap Retake to take them again.',
+    'Foto identitas atau selfie Anda belum ada. Silakan ketuk Foto Ulang untuk mengambilnya lagi.',
+  );
+export const registrationSentText = () =>
+  Languages.of().pick('Your Premium registration has been sent', 'Pendaftaran Premium Anda telah dikirim');
 
 export function emptyTexts(): ReviewTexts {
   return Object.fromEntries(REQUIRED_TEXTS.map(([key]) => [key, ''])) as ReviewTexts;
@@ -67,7 +73,7 @@ export function firstMissing(
   photos: { idCardImage?: string; customerImage?: string },
 ): string | undefined {
   for (const [key, message] of REQUIRED_TEXTS) if (texts[key] === '') return message;
-  if (!photos.idCardImage || !photos.customerImage) return PHOTOS_MISSING;
+  if (!photos.idCardImage || !photos.customerImage) return photosMissingText();
   return undefined;
 }
 
@@ -123,7 +129,7 @@ export async function submitPremium(
     blocs.premiumBloc.premiumRequest = new PremiumModel();
     globalPremiumBloc.premiumRequest = new PremiumModel();
     loadingOverlay.hide();
-    Utilities.toast(result.data || REGISTRATION_SENT);
+    Utilities.toast(result.data || registrationSentText());
     for (let i = 0; i < 3; i++) if (navigator.canPop()) navigator.pop();
     void openPremiumStatus(PENDING_STATUS);
     return true;

@@ -3,6 +3,7 @@ import { type Blocs, useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import type { Languages } from '../../../localization/language/language';
 import { useLanguage } from '../../../localization/use_language';
+import { oneAtATime } from '../../../utils/one_at_a_time';
 import { scs, scw } from '../../../utils/size_config';
 import { AppTextStyle } from '../../../utils/style';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
@@ -13,16 +14,19 @@ import { PROFILE_PAGE } from './profile_pages';
 const REWARD_TAB = 3;
 
 // The default card's history of this month. Without a record or without
-// that card there is nothing to open; the member stays on the menu.
-export async function onGoToTransactionHistory(blocs: Blocs, language: Languages): Promise<void> {
-  const customer = blocs.customerBloc._customer;
-  const card = customer?.cardInformation.find((c) => c.externalID === customer.externalID);
-  if (!card) return;
-  blocs.cardBloc.setSelectedCard(card);
-  // Through the card screens' chunk, which already holds the history.
-  const { openTransactionHistory } = await import('../../payment/card_screens');
-  await openTransactionHistory(blocs, card, language);
-}
+// that card there is nothing to open; the member stays on the menu. A second
+// tap while the screens' code or the list loads opens no second page.
+export const onGoToTransactionHistory = oneAtATime(
+  async (blocs: Blocs, language: Languages): Promise<void> => {
+    const customer = blocs.customerBloc._customer;
+    const card = customer?.cardInformation.find((c) => c.externalID === customer.externalID);
+    if (!card) return;
+    blocs.cardBloc.setSelectedCard(card);
+    // Through the card screens' chunk, which already holds the history.
+    const { openTransactionHistory } = await import('../../payment/card_screens');
+    await openTransactionHistory(blocs, card, language);
+  },
+);
 
 function MenuEntry({ icon, onTap, label }: { icon: string; onTap: () => void; label: string }) {
   return (

@@ -3,7 +3,13 @@ import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { useLanguage } from '../../../localization/use_language';
 import { SizeConfig, sch, scs } from '../../../utils/size_config';
-import { barFraction, isGoldTier, MATERIAL_GREEN, roundHalfAway, starRemainder } from '../../../utils/stars';
+import {
+  barFraction,
+  isGoldTier,
+  MATERIAL_GREEN,
+  starRemainder,
+  starsTowardsReward,
+} from '../../../utils/stars';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import { Utilities } from '../../../utils/utilities';
@@ -22,6 +28,7 @@ export function MemberInfo() {
   if (!member) return null;
   const gold = isGoldTier(member.tier);
   const points = starRemainder(member.availablePoints);
+  const { collected, toNext } = starsTowardsReward(points);
   const since = Utilities.formatDate(member.registeredAt ?? '', { formatString: 'dd MMM yyyy' });
   return (
     <View style={styles.block} testID="member-info">
@@ -41,10 +48,10 @@ export function MemberInfo() {
       </View>
       <View style={styles.chart}>
         <Text style={styles.white15} testID="reward-to-next">
-          {`${roundHalfAway(100 - points)} ${language.pick('Stars to next reward', 'Bintang sampai Reward selanjutnya')}`}
+          {`${toNext} ${language.pick('Stars to next reward', 'Bintang sampai Reward selanjutnya')}`}
         </Text>
         <LinierIndicator
-          text={String(roundHalfAway(points))}
+          text={String(collected)}
           color={gold ? AppColor.kButtonGoldColor : MATERIAL_GREEN}
           value={barFraction(points, 100)}
           height={sch(15)}

@@ -56,9 +56,11 @@ export function FilterDropDown<T extends Choice>({
       onPress={open}
       accessibilityRole="combobox"
       testID={testID}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 }}
     >
-      <Text numberOfLines={1} style={{ flex: 1, fontSize, color }}>
+      {/* A whole card number fits one line at 360 px; a longer value wraps
+          rather than losing the digits that tell the cards apart. */}
+      <Text numberOfLines={2} style={{ flex: 1, fontSize, color }}>
         {valueText(value)}
       </Text>
       <DropDownArrowIcon size={fontSize * 1.5} color="#FFFFFF" />

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { MenuItemWithButton, SimpleMenuItem } from './menu_items';
+
+describe('a menu item opens wherever it is tapped', () => {
+  it.each(['Caffe Latte', 'menu-item-picture'])('a tile, tapped on %s', (target) => {
+    const onTap = jest.fn();
+    render(<SimpleMenuItem name="Caffe Latte" soldOut={false} onTap={onTap} />);
+    fireEvent.press(target === 'Caffe Latte' ? screen.getByText(target) : screen.getByTestId(target));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its name', 'menu-item-name', 1, 0],
+    ['its picture', 'menu-item-picture', 1, 0],
+    ['its add button', 'menu-item-add', 1, 0],
+    ['its heart', 'menu-item-heart', 0, 1],
+  ])('a row, tapped on %s', (_name, testID, taps, hearts) => {
+    const onTap = jest.fn();
+    const onFavorite = jest.fn();
+    render(
+      <MenuItemWithButton
+        name="Caffe Latte"
+        soldOut={false}
+        isFavorite={false}
+        onFavorite={onFavorite}
+        onTap={onTap}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    expect([onTap.mock.calls.length, onFavorite.mock.calls.length]).toEqual([taps, hearts]);
+  });
+});
