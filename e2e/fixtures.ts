@@ -1,5 +1,6 @@
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 import { backendEnv, E2E_BACKEND_PORTS } from '../scripts/dev_env';
+import { checkScreen, recordScreen, type ScreenFinding } from './axe';
 
 // The development backend's test control.
 export class Backend {
@@ -71,8 +72,31 @@ export const workerTest = base.extend<{ backend: Backend }, { backendPort: numbe
   ],
 });
 
-// Every journey fails on a console error or an uncaught page error.
-export const test = workerTest.extend<{ pageErrors: string[] }>({
+// Every journey fails on a console error or an uncaught page error, and on
+// any critical or serious accessibility finding or touch target under 44 × 44
+// of a screen it photographs: each screenshot is checked first.
+export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: undefined }>({
+  screenChecks: [
+    async ({ page }, use, testInfo) => {
+      const failures: ScreenFinding[] = [];
+      const small: string[] = [];
+      const screenshot = page.screenshot.bind(page);
+      page.screenshot = async (options = {}) => {
+        const screen = (options.path ?? 'screen').replace(/^.*\//, '').replace(/\.png$/, '');
+        const report = await checkScreen(page, screen);
+        recordScreen(testInfo, screen, report);
+        failures.push(...report.failures);
+        small.push(...report.small.map((t) => `${screen}: ${t.target} (${t.width} × ${t.height})`));
+        for (const c of report.contrast)
+          testInfo.annotations.push({ type: 'contrast', description: c.summary });
+        return screenshot(options);
+      };
+      await use(undefined);
+      expect(failures, 'critical and serious accessibility findings').toEqual([]);
+      expect(small, 'touch targets under 44 × 44').toEqual([]);
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -25,7 +25,7 @@ import { signOutAfterUnauthorized } from './screens/common/sign_out';
 import { installBlocTestHooks, installTestHooks } from './test_hooks';
 import { SizeConfig } from './utils/size_config';
 import { AppColor, AppTextStyle } from './utils/style';
-import { closeTopDialog, DialogHost } from './widgets/dialog_host';
+import { BehindDialogs, closeTopDialog, DialogHost } from './widgets/dialog_host';
 import { LoadingOverlayView } from './widgets/loading_overlay_view';
 import { LoadingPage, SPLASH_BACKGROUND } from './widgets/loading_page';
 import { ToastHost } from './widgets/toast_host';
@@ -106,7 +106,9 @@ export default function App() {
         <BlocsProvider blocs={blocs}>
           <View style={styles.root} testID="app-root">
             <StatusBar style="dark" />
-            <AppStack pages={PAGES} initialRoute="/" documentTitle="Corvella App" Page={RoutePage} />
+            <BehindDialogs>
+              <AppStack pages={PAGES} initialRoute="/" documentTitle="Corvella App" Page={RoutePage} />
+            </BehindDialogs>
             <DialogHost />
             <LoadingOverlayView />
             <ToastHost />

@@ -9,4 +9,10 @@ export type { ImageContentFit, ImageLoadEvent, ImageProps, ImageSource } from '.
 // the props the web's own picture does too (each of them one expo-image takes).
 const typed = <P extends ComponentProps<typeof ExpoImage>>() => ExpoImage as unknown as ComponentType<P>;
 
-export const Image = typed<ImageProps>();
+const DeviceImage = typed<ImageProps & { accessible?: boolean }>();
+
+// A named picture is an element of its own for screen readers; any other is
+// passed by.
+export function Image(props: ImageProps) {
+  return <DeviceImage {...props} accessible={props.accessibilityLabel ? true : undefined} />;
+}

@@ -35,6 +35,7 @@ export function Image({
   style,
   testID,
   pointerEvents,
+  accessibilityLabel,
 }: ImageProps) {
   const address = addressOf(source);
   const placeholderAddress = addressOf(placeholder);
@@ -46,7 +47,15 @@ export function Image({
   const shown = status === 'shown' || (status === 'loaded' && !fading);
   const fetchPriority = priority === 'low' ? 'low' : 'auto';
   return (
-    <View testID={testID} pointerEvents={pointerEvents} style={[styles.box, style]}>
+    // A named picture is one image whatever it draws (placeholder, picture or
+    // both while fading); the <img>s inside are decorative either way.
+    <View
+      testID={testID}
+      pointerEvents={pointerEvents}
+      style={[styles.box, style]}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel || undefined}
+    >
       {placeholderAddress && (!address || !shown) ? (
         <Picture
           address={placeholderAddress}
@@ -93,8 +102,8 @@ interface PictureProps
 // One picture filling the box.
 function Picture({ address, fit, fade, ...rest }: PictureProps) {
   return (
-    // biome-ignore lint/a11y/useAltText: as expo-image draws it; a picture that means something is named by the view around it
-    <img {...rest} src={address} style={{ ...fill, objectFit: fit, ...fade }} />
+    // A picture that means something is named by the view around it.
+    <img {...rest} src={address} alt="" style={{ ...fill, objectFit: fit, ...fade }} />
   );
 }
 

@@ -34,5 +34,8 @@ export interface ImageProps {
   onError?: () => void;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  // What the picture shows, for screen readers; without it the picture is
+  // decorative and assistive technology passes it by.
+  accessibilityLabel?: string;
   pointerEvents?: 'none';
 }

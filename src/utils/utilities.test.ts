@@ -103,7 +103,8 @@ describe('text helpers', () => {
   it.each([
     ['<p>Kopi &amp; Roti</p>', 'Kopi & Roti'],
     ['<p>&lt;b&gt;bold&lt;/b&gt; text</p>', 'bold text'],
-    ['<html><head><title>T</title></head><body><ul><li>One</li><li>Two</li></ul></body></html>', 'OneTwo'],
+    ['<p>&lt;p&gt;One&lt;/p&gt;&lt;p&gt;Two&lt;/p&gt;</p><p>Three</p>', 'One\nTwo\nThree'],
+    ['<html><head><title>T</title></head><body><ul><li>One</li><li>Two</li></ul></body></html>', 'One\nTwo'],
     ['plain text', 'plain text'],
     ['', ''],
   ])('formatHtml(%j)', (html, expected) => {

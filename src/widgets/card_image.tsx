@@ -10,10 +10,13 @@ export function CardImage({
   imageUrl,
   height,
   lowResolution = false,
+  label,
 }: {
   imageUrl?: string;
   height?: number;
   lowResolution?: boolean;
+  // The card's name for screen readers, where the picture stands for the card.
+  label?: string;
 }) {
   return (
     <View style={{ height }} testID="card-image">
@@ -32,6 +35,7 @@ export function CardImage({
             placeholderAsset={CARD_PLACEHOLDER_IMAGE}
             fit="fill"
             lowResolution={lowResolution}
+            label={label}
             style={height === undefined ? { height: undefined, aspectRatio: CARD_RATIO } : undefined}
           />
         </View>

@@ -23,10 +23,13 @@ export function CircleImage({
   size,
   imageUrl,
   padding,
+  label,
 }: {
   size: number;
   imageUrl?: string;
   padding?: Insets;
+  // What the picture shows; without it it is decorative.
+  label?: string;
 }) {
   const outer = paddingOf(padding ?? { left: 16, top: 16 });
   const inner = paddingOf(padding ?? {});
@@ -39,6 +42,7 @@ export function CircleImage({
             placeholderAsset={EMPTY_THUMBNAIL_IMAGE}
             fit="cover"
             lowResolution
+            label={label}
           />
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, Text, type TextStyle, View } from 'react-native';
 import { DropDownArrowIcon } from './common/icons';
+import { touchReach } from './common/touch_target';
 import { DialogFrame, showDialog } from './dialog_host';
 import { buildInputDecoration, InputDecorator } from './text_fields/app_text_field';
 
@@ -65,9 +66,12 @@ export function CustomDropdown<T>({ items, onChanged, value, enabled, label }: P
       <Pressable
         onPress={open}
         disabled={!enabled}
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        role="combobox"
+        aria-label={label}
+        aria-expanded={false}
+        aria-disabled={!enabled}
+        // Drawn 38 high; its touch target reaches past it.
+        style={touchReach(38)}
         testID="custom-dropdown"
       >
         <InputDecorator

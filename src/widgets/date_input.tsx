@@ -12,12 +12,23 @@ export interface DateInputProps {
   onPicked: (date: Date) => void;
   // The field as the member sees it; it cannot be typed into.
   children: ReactNode;
+  // The field's name for screen readers.
+  label: string;
   testID?: string;
 }
 
 // A tap on the field opens the platform's date picker; dismissing it
 // changes nothing. The web build has its own file beside this one.
-export function DateInput({ enabled, initial, first, last, onPicked, children, testID }: DateInputProps) {
+export function DateInput({
+  enabled,
+  initial,
+  first,
+  last,
+  onPicked,
+  children,
+  label,
+  testID,
+}: DateInputProps) {
   const [open, setOpen] = useState(false);
 
   const onPress = () => {
@@ -37,7 +48,7 @@ export function DateInput({ enabled, initial, first, last, onPicked, children, t
 
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <Pressable testID={testID} role="button" aria-label={label} aria-disabled={!enabled} onPress={onPress}>
         <View pointerEvents="none">{children}</View>
       </Pressable>
       {open ? (

@@ -5,7 +5,7 @@ import { fromInputText, toInputText } from './date_input_dates';
 
 // The browser's own date input, laid invisibly over the field as the member
 // sees it: a tap opens the browser's picker, and the field shows the result.
-export function DateInput({ enabled, first, last, onPicked, children, testID }: DateInputProps) {
+export function DateInput({ enabled, first, last, onPicked, children, label, testID }: DateInputProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const date = fromInputText(event.target.value, first, last);
     if (date) onPicked(date);
@@ -23,17 +23,21 @@ export function DateInput({ enabled, first, last, onPicked, children, testID }: 
       <input
         type="date"
         data-testid={testID}
-        aria-label={testID}
+        aria-label={label}
         disabled={!enabled}
         min={toInputText(first)}
         max={toInputText(last)}
         onChange={onChange}
         onClick={onClick}
         style={{
+          // Over the whole field, and a full touch target where the field is
+          // less high.
           position: 'absolute',
-          inset: 0,
+          left: 0,
+          top: '50%',
+          transform: 'translateY(-50%)',
           width: '100%',
-          height: '100%',
+          height: 'max(100%, 44px)',
           opacity: 0,
           border: 0,
           padding: 0,

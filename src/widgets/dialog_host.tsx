@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type FocusSnapshot,
+  hiddenFromReaders,
+  takeFocusSnapshot,
+  useModalFocus,
+} from '../platform/modal_focus';
 import { useStream } from '../utils/use_stream';
 import { ValueStream } from '../utils/value_stream';
 
@@ -19,6 +25,8 @@ interface Entry {
   render: (close: CloseDialog<unknown>) => ReactNode;
   barrierDismissible: boolean;
   close: CloseDialog<unknown>;
+  // Where the focus goes back to when the dialog closes.
+  returnFocus: FocusSnapshot;
 }
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -43,7 +51,13 @@ export function showDialog<T = unknown>(
       open.add(entries().filter((e) => e.id !== id));
       resolve(value as T | undefined);
     };
-    const entry: Entry = { id, render: render as Entry['render'], barrierDismissible, close };
+    const entry: Entry = {
+      id,
+      render: render as Entry['render'],
+      barrierDismissible,
+      close,
+      returnFocus: takeFocusSnapshot(),
+    };
     open.add([...entries(), entry]);
   });
 }
@@ -70,29 +84,60 @@ export function closeAllDialogs(): void {
   for (const entry of [...entries()].reverse()) entry.close(undefined);
 }
 
+// The pages under the dialogs: while one is open they are drawn but hidden
+// from screen readers (and out of the Tab order), so only the dialog is
+// read and reached.
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const { value } = useStream(open);
+  return (
+    <View style={styles.behind} {...hiddenFromReaders((value ?? []).length > 0)}>
+      {children}
+    </View>
+  );
+}
+
 export function DialogHost() {
   const { value } = useStream(open);
   const list = value ?? [];
   if (list.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {list.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} testID="dialog-layer">
-          <Pressable
-            testID="dialog-barrier"
-            accessible={false}
-            style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
-            onPress={entry.barrierDismissible ? () => entry.close(undefined) : undefined}
-          />
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            style={styles.centre}
-            pointerEvents="box-none"
-          >
-            {entry.render(entry.close)}
-          </KeyboardAvoidingView>
-        </View>
+      {list.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} top={index === list.length - 1} />
       ))}
+    </View>
+  );
+}
+
+// One dialog over its barrier. Only the top one is modal and readable; one
+// covered by another dialog is hidden like the pages.
+function DialogLayer({ entry, top }: { entry: Entry; top: boolean }) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, entry.returnFocus);
+  return (
+    <View
+      ref={layer}
+      style={StyleSheet.absoluteFill}
+      testID="dialog-layer"
+      role={top ? 'dialog' : undefined}
+      aria-modal={top || undefined}
+      accessibilityViewIsModal={top}
+      tabIndex={-1}
+      {...hiddenFromReaders(!top)}
+    >
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+        onPress={entry.barrierDismissible ? () => entry.close(undefined) : undefined}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.centre}
+        pointerEvents="box-none"
+      >
+        {entry.render(entry.close)}
+      </KeyboardAvoidingView>
     </View>
   );
 }
@@ -134,5 +179,6 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   centre: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });

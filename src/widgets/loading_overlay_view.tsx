@@ -14,7 +14,6 @@ export function LoadingOverlayView() {
       style={styles.overlay}
       testID="loading-overlay"
       accessibilityViewIsModal
-      accessibilityLabel="Loading"
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => undefined}
     >

@@ -5,6 +5,7 @@ import { scs, scw } from '../utils/size_config';
 import { AppColor, AppTextStyle } from '../utils/style';
 import { useStream } from '../utils/use_stream';
 import { assetSource } from './assets';
+import { touchReach } from './common/touch_target';
 import { OTP_LENGTH, type PhoneOtpController, type PhoneOtpState } from './phone_otp';
 import { SimpleInputText } from './text_fields/simple_input_text';
 import { StandardInputText } from './text_fields/standard_input_text';
@@ -35,6 +36,8 @@ interface Props {
 // with its mark. The screen owns the controller and disposes of it.
 export function PhoneOtpRow({ controller, labels, phoneValidator, codeValidator }: Props) {
   const language = useLanguage();
+  // Some pages draw no label over the number; it is named all the same.
+  const phoneName = labels.phone || language.pick('Mobile number', 'Nomor HP');
   const state = useStream(controller.state).value as PhoneOtpState;
   const countdown = useStream(controller.countdown.seconds).value ?? 0;
 
@@ -42,15 +45,20 @@ export function PhoneOtpRow({ controller, labels, phoneValidator, codeValidator 
     <View>
       <View style={styles.row}>
         <View style={{ width: scw(40) }}>
-          <SimpleInputText initialValue="+62" label="" />
+          <SimpleInputText initialValue="+62" label="" name={language.pick('Country code', 'Kode negara')} />
         </View>
         <View style={styles.field}>
           {state.verified ? (
-            <SimpleInputText initialValue={state.phone} label={labels.verifiedPhone} />
+            <SimpleInputText
+              initialValue={state.phone}
+              label={labels.verifiedPhone}
+              name={labels.verifiedPhone || phoneName}
+            />
           ) : (
             <StandardInputText
               testID="phone-number"
               label={labels.phone}
+              name={phoneName}
               hint={labels.phoneHint}
               keyboardType="number-pad"
               validator={phoneValidator}
@@ -63,8 +71,8 @@ export function PhoneOtpRow({ controller, labels, phoneValidator, codeValidator 
             {countdown < 1 ? (
               <Pressable
                 testID="send-otp"
-                accessibilityRole="button"
-                hitSlop={8}
+                role="button"
+                style={touchReach(18)}
                 onPress={() => controller.requestCode()}
               >
                 <Text style={AppTextStyle.tavo1ButtonDarkVestraGreen}>

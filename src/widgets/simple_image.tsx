@@ -18,6 +18,8 @@ export interface SimpleImageProps {
   lowResolution?: boolean;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  // What the picture shows, for screen readers; without it it is decorative.
+  label?: string;
   // The natural size of a network picture once it has loaded.
   onSize?: (width: number, height: number) => void;
 }
@@ -55,6 +57,7 @@ function SimpleImageFor({
   lowResolution = false,
   style,
   testID = 'simple-image',
+  label,
   onSize,
 }: SimpleImageProps) {
   const [failed, setFailed] = useState(false);
@@ -68,6 +71,7 @@ function SimpleImageFor({
     return (
       <Image
         testID={testID}
+        accessibilityLabel={label}
         source={{ uri: imageUrl }}
         placeholder={placeholder}
         placeholderContentFit={fit}
@@ -90,5 +94,14 @@ function SimpleImageFor({
     source = packed ?? placeholder;
   }
   // The app's own pictures are small and drawn where they stand: at once.
-  return <Image testID={testID} source={source} contentFit={fit} loading="eager" style={[box, style]} />;
+  return (
+    <Image
+      testID={testID}
+      accessibilityLabel={label}
+      source={source}
+      contentFit={fit}
+      loading="eager"
+      style={[box, style]}
+    />
+  );
 }

@@ -24,17 +24,23 @@ describe('the plain map', () => {
       nativeEvent: { layout: { width: 360, height: 200 } },
     });
     const gi = screen.getByTestId('map-marker-JKT-GI');
-    // The pin's tip sits on the point: centred, its bottom at the middle.
-    expect(gi.props.style).toEqual(expect.arrayContaining([{ left: 180 - 18, top: 100 - 36 }]));
-    expect(gi.props.accessibilityState).toEqual({ selected: true });
+    // The pin's tip sits on the point: centred, its bottom at the middle,
+    // its touch target 4 wider all round to make 44.
+    expect(gi.props.style).toEqual(
+      expect.arrayContaining([
+        { left: 180 - 18 - 4, top: 100 - 36 - 4, padding: 4 },
+        { width: 44, height: 44 },
+      ]),
+    );
+    expect(gi.props['aria-pressed']).toBe(true);
     // A pin of its own size keeps its tip on the point too.
     expect(screen.getByTestId('map-marker-JKT-KMG').props.style).toEqual(
       expect.arrayContaining([
-        { left: 180 - 50, top: 100 - 100 },
+        { left: 180 - 50, top: 100 - 100, padding: 0 },
         { width: 100, height: 100 },
       ]),
     );
-    expect(screen.getByTestId('map-marker-JKT-SNY').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('map-marker-JKT-SNY').props['aria-pressed']).toBe(false);
     fireEvent.press(screen.getByTestId('map-marker-JKT-SNY'));
     expect(onMarkerPress).toHaveBeenCalledWith('JKT-SNY');
   });

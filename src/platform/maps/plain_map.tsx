@@ -6,6 +6,8 @@ import type { AppMapProps, CameraTarget, MapController } from './types';
 
 // Pins are drawn at this size (logical pixels), anchored at their tip.
 const PIN_SIZE = 36;
+// The smallest touch target of the web.
+const MIN_TARGET = 44;
 
 // Camera moves of the plain maps, for tests.
 export const recordedCameraMoves: CameraTarget[] = [];
@@ -62,17 +64,20 @@ export function PlainMap({
       {markers.map((marker) => {
         const { x, y } = place(marker);
         const side = marker.pinSize ?? PIN_SIZE;
+        const pad = Math.max(0, (MIN_TARGET - side) / 2);
         return (
           <Pressable
             key={marker.id}
             testID={`map-marker-${marker.id}`}
-            accessibilityLabel={marker.title}
-            accessibilityState={{ selected: marker.selected === true }}
+            role="button"
+            aria-label={marker.title}
+            aria-pressed={marker.selected === true}
             onPress={() => onMarkerPress?.(marker.id)}
+            // The pin's tip stays on the point; its touch target reaches past it.
             style={[
               styles.marker,
-              { left: x - side / 2, top: y - side },
-              marker.pinSize ? { width: side, height: side } : undefined,
+              { left: x - side / 2 - pad, top: y - side - pad, padding: pad },
+              { width: side + 2 * pad, height: side + 2 * pad },
             ]}
           >
             <PinView kind={marker.pin ?? 'pin'} size={side} />
@@ -85,12 +90,14 @@ export function PlainMap({
       {userLocation ? (
         <Pressable
           testID="map-my-location"
-          accessibilityRole="button"
-          accessibilityLabel="My location"
-          style={styles.myLocation}
+          role="button"
+          aria-label="My location"
+          style={styles.myLocationHit}
           onPress={() => controller.animateCamera({ ...userLocation, zoom: camera.zoom })}
         >
-          <View style={styles.myLocationGlyph} />
+          <View style={styles.myLocation}>
+            <View style={styles.myLocationGlyph} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -100,7 +107,7 @@ export function PlainMap({
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8E6E1' },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
-  marker: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
+  marker: { position: 'absolute' },
   dot: {
     position: 'absolute',
     width: 16,
@@ -110,10 +117,14 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFFFFF',
   },
-  myLocation: {
+  // The button is drawn 38 wide, 10 from the corner.
+  myLocationHit: {
     position: 'absolute',
-    top: 10,
-    right: 10,
+    top: 10 - (MIN_TARGET - 38) / 2,
+    right: 10 - (MIN_TARGET - 38) / 2,
+    padding: (MIN_TARGET - 38) / 2,
+  },
+  myLocation: {
     width: 38,
     height: 38,
     borderRadius: 2,

@@ -12,6 +12,7 @@ import { AppColor, AppTextStyle } from '../../utils/style';
 import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CancelIcon } from '../../widgets/common/page_icons';
 import { noFocusRing } from '../../widgets/common/platform_style';
+import { TEXT_FIELD_REACH, touchPad } from '../../widgets/common/touch_target';
 import { type CloseDialog, DialogFrame } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { buildInputDecoration, InputDecorator } from '../../widgets/text_fields/app_text_field';
@@ -59,10 +60,9 @@ export function ECodeScreen({ close }: { close: CloseDialog<unknown> }) {
       <View style={styles.body}>
         <Pressable
           onPress={() => close()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          role="button"
+          aria-label={language.pick('Close', 'Tutup')}
           style={styles.close}
-          hitSlop={8}
         >
           <CancelIcon size={24} color="#757575" />
         </Pressable>
@@ -112,8 +112,8 @@ export function ECodeScreen({ close }: { close: CloseDialog<unknown> }) {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  close: { alignSelf: 'flex-end' },
+  close: { alignSelf: 'flex-end', ...touchPad(24) },
   prompt: { fontSize: scs(13), textAlign: 'center', marginVertical: 8, color: AppColor.black87Primary },
-  input: { padding: 0, paddingVertical: 4 },
+  input: { padding: 0, ...TEXT_FIELD_REACH },
   apply: { alignItems: 'center', marginTop: 16 },
 });

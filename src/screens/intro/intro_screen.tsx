@@ -93,6 +93,10 @@ export function IntroScreen() {
         keyExtractor={(_, i) => String(i)}
         horizontal
         pagingEnabled
+        // Reachable by the keyboard, whose arrows turn the pages.
+        tabIndex={0}
+        role="region"
+        aria-label={language.pick('Introduction', 'Pengenalan')}
         style={styles.pager}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         showsHorizontalScrollIndicator={false}

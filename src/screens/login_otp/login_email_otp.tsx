@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { sch, scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
+import { touchPad } from '../../widgets/common/touch_target';
 import { CustomPinField, PIN_LENGTH, PinErrorController } from '../../widgets/custom_pin_field';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
@@ -123,7 +124,7 @@ export function LoginEmailOTP(_props: ScreenProps) {
           <Text style={AppTextStyle.tavo4Body1DarkPrimary}>
             {`${language.pick("Didn't receive the code?", 'Tidak menerima kode?')} `}
           </Text>
-          <Pressable testID="otp-resend" accessibilityRole="link" onPress={resendOtp} hitSlop={8}>
+          <Pressable testID="otp-resend" role="button" onPress={resendOtp} style={touchPad(59, 0, 15)}>
             <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.resend]}>
               {language.pick('Resend', 'Kirim Ulang').toUpperCase()}
             </Text>

@@ -5,6 +5,7 @@ import { appBloc } from '../../blocs/globals';
 import { Status } from '../../models/api_response_model';
 import { OrderModel } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
+import { hiddenFromReaders } from '../../platform/modal_focus';
 import { motionSource } from '../../platform/motion';
 import { createShakeDetector } from '../../platform/motion/shake_detector';
 import type { ScreenProps } from '../../routes';
@@ -168,6 +169,8 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
               key={menu.label}
               style={[{ width }, DRAWN_AHEAD.has(index) && !visited.has(index) && styles.unseen]}
               testID={`main-page-${index}`}
+              // Only the tab shown is read and reached; the others stay drawn.
+              {...hiddenFromReaders(index !== position.index)}
             >
               {visited.has(index) || (ahead && DRAWN_AHEAD.has(index)) ? (
                 <PageShownContext value={shown[index]}>{menu.page(routeKey)}</PageShownContext>

@@ -11,6 +11,7 @@ import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { CheckCircleIcon, RefreshIcon } from '../../widgets/common/page_icons';
 import { RefreshableScrollView } from '../../widgets/common/refreshable_scroll_view';
+import { MIN_TOUCH, touchReach } from '../../widgets/common/touch_target';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { closeDialog, showDialog } from '../../widgets/dialog_host';
 import { CommonAlertDialogV2 } from '../../widgets/layouts/common_alert_dialog_v2';
@@ -196,8 +197,10 @@ function ActiveOrderCard({ order }: { order: OrderHistoryDetailModel }) {
         </Text>
         <Pressable
           onPress={onRefreshStatus}
-          accessibilityRole="button"
-          accessibilityLabel={done ? 'Completed' : 'Refresh status'}
+          role="button"
+          aria-label={
+            done ? language.pick('Completed', 'Selesai') : language.pick('Refresh status', 'Perbarui status')
+          }
           testID={done ? 'order-status-done' : 'order-status-refresh'}
           style={styles.icon}
         >
@@ -205,12 +208,13 @@ function ActiveOrderCard({ order }: { order: OrderHistoryDetailModel }) {
         </Pressable>
       </View>
       <View style={styles.links}>
-        <Pressable onPress={onDirection} accessibilityRole="button" testID="get-direction">
+        <Pressable onPress={onDirection} role="button" style={LINK_TOUCH} testID="get-direction">
           <Text style={[AppTextStyle.tavo1ButtonDarkPrimary, styles.link]}>Get Direction</Text>
         </Pressable>
         <Pressable
           onPress={() => navigator.pushNamed('/OrderReceipt', order)}
-          accessibilityRole="button"
+          role="button"
+          style={LINK_TOUCH}
           testID="view-receipt"
         >
           <Text style={[AppTextStyle.tavo1ButtonDarkPrimary, styles.link]}>View Receipt</Text>
@@ -219,6 +223,10 @@ function ActiveOrderCard({ order }: { order: OrderHistoryDetailModel }) {
     </View>
   );
 }
+
+const ICON_PAD = (MIN_TOUCH - 20) / 2;
+// The links' text lines are 18 high.
+const LINK_TOUCH = touchReach(18);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
@@ -244,7 +252,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   grow: { flex: 1 },
-  icon: { padding: 4, marginLeft: 4 },
+  // A 20 glyph drawn with padding 4, 4 from the status; its touch target
+  // reaches past it.
+  icon: {
+    padding: ICON_PAD,
+    marginVertical: 4 - ICON_PAD,
+    marginRight: 4 - ICON_PAD,
+    marginLeft: 8 - ICON_PAD,
+  },
   links: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 8 },
   link: { color: '#00A862' },
 });

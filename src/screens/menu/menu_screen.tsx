@@ -8,6 +8,7 @@ import { TabController } from '../../utils/controllers';
 import { APP_FONT_FAMILY, AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
+import { MIN_TOUCH } from '../../widgets/common/touch_target';
 import { KeptPages } from '../../widgets/layouts/kept_pages';
 import { MenuAll } from './menu_all';
 import { MenuFavorit } from './menu_favorit';
@@ -56,13 +57,14 @@ export function MenuScreen() {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
       testID="menu-tab-bar"
+      role="tablist"
     >
       {tabNames.map((name, i) => (
         <Pressable
           key={name}
           onPress={() => controller.animateTo(i)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          role="tab"
+          aria-selected={i === index}
           style={[styles.tab, i === index ? styles.tabSelected : undefined]}
         >
           <Text
@@ -100,6 +102,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },

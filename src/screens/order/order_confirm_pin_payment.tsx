@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { REFUSED_WITHOUT_MESSAGE } from '../../blocs/card_bloc';
 import { useLanguage } from '../../localization/use_language';
@@ -7,7 +7,9 @@ import { isJsonMap } from '../../models/json';
 import { OrderModel } from '../../models/order_model';
 import { debugLog } from '../../utils/debug_log';
 import { showInfoDialog } from '../../widgets/common/dialogs';
+import { ModalView } from '../../widgets/common/modal_view';
 import { CloseIcon } from '../../widgets/common/page_icons';
+import { touchPad } from '../../widgets/common/touch_target';
 import { closeDialog } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { PasscodePrompt } from '../passcode/parts/passcode_prompt';
@@ -51,7 +53,7 @@ export function OrderConfirmPinPayment({ onClose, onPlaced }: { onClose: () => v
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="order-confirm-pin-payment">
+    <ModalView style={StyleSheet.absoluteFill} testID="order-confirm-pin-payment">
       <PasscodePrompt
         testID="order-pin-page"
         mismatchText={language.pick(
@@ -60,13 +62,20 @@ export function OrderConfirmPinPayment({ onClose, onPlaced }: { onClose: () => v
         )}
         onMatch={save}
       />
-      <Pressable onPress={onClose} accessibilityLabel="Close" testID="order-pin-close" style={styles.close}>
+      <Pressable
+        onPress={onClose}
+        role="button"
+        aria-label={language.pick('Close', 'Tutup')}
+        testID="order-pin-close"
+        style={styles.close}
+      >
         <CloseIcon size={24} color="#9E9E9E" />
       </Pressable>
-    </View>
+    </ModalView>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 8, left: 8, padding: 8 },
+  // The cross is drawn 16 from the corner; its touch target reaches past it.
+  close: { position: 'absolute', top: 8, left: 8, ...touchPad(24, 8) },
 });

@@ -14,6 +14,7 @@ import { assetSource, EMPTY_BANNER_IMAGE } from '../../widgets/assets';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { showAlertDialog, showImageDialog } from '../../widgets/common/dialogs';
 import { CloseIcon } from '../../widgets/common/page_icons';
+import { MIN_TOUCH, touchPad } from '../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { useFloatingRoom } from '../../widgets/layouts/floating_room';
 import { loadingOverlay } from '../../widgets/loading_overlay';
@@ -56,15 +57,17 @@ function Stepper({
     <Pressable
       onPress={enabled ? () => onChange(delta) : undefined}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      style={[styles.stepButton, { borderColor: enabled ? '#000000' : '#BDBDBD' }]}
+      role="button"
+      aria-label={label}
+      aria-disabled={!enabled}
+      style={styles.stepHit}
       testID={`${testID}-${label === 'Less' ? 'minus' : 'plus'}`}
     >
-      <Text style={[styles.stepGlyph, { color: enabled ? '#000000' : '#BDBDBD' }]}>
-        {delta < 0 ? '−' : '+'}
-      </Text>
+      <View style={[styles.stepButton, { borderColor: enabled ? '#000000' : '#BDBDBD' }]}>
+        <Text style={[styles.stepGlyph, { color: enabled ? '#000000' : '#BDBDBD' }]}>
+          {delta < 0 ? '−' : '+'}
+        </Text>
+      </View>
     </Pressable>
   );
   return (
@@ -248,7 +251,8 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
         <Pressable
           style={styles.sectionHead}
           onPress={flip}
-          accessibilityRole="button"
+          role="button"
+          aria-expanded={open}
           testID="option-section-head"
         >
           {title}
@@ -267,10 +271,9 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
                     key={i}
                     style={styles.option}
                     onPress={() => toggle(group, option)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: optionQty === 1 }}
+                    role="radio"
                     aria-checked={optionQty === 1}
-                    accessibilityLabel={option.menuName}
+                    aria-label={option.menuName}
                     testID="option-row"
                   >
                     <Cup active={optionQty === 1} />
@@ -284,7 +287,7 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
               const steps = optionSteps(group, optionQty);
               return (
                 // biome-ignore lint/suspicious/noArrayIndexKey: option ids may be missing
-                <View key={i} style={styles.option} testID="option-row" accessibilityLabel={option.menuName}>
+                <View key={i} style={styles.option} testID="option-row">
                   <View style={styles.grow}>
                     <Text numberOfLines={2} style={AppTextStyle.tavo4Body1DarkPrimary}>
                       {option.menuName ?? ''}
@@ -292,7 +295,11 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
                     {price}
                   </View>
                   {isSingleGroup(group) ? (
-                    <CustomCheckBox value={optionQty === 1} onTap={() => toggle(group, option)} />
+                    <CustomCheckBox
+                      value={optionQty === 1}
+                      onTap={() => toggle(group, option)}
+                      label={option.menuName ?? ''}
+                    />
                   ) : (
                     <Stepper
                       value={optionQty}
@@ -325,6 +332,15 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
       >
         <Pressable
           onPress={item.imageUrl ? () => showImageDialog(item.imageUrl as string) : undefined}
+          role={item.imageUrl ? 'button' : undefined}
+          aria-label={
+            item.imageUrl
+              ? language.pick(
+                  `Enlarge the picture of ${item.menuName ?? ''}`,
+                  `Perbesar gambar ${item.menuName ?? ''}`,
+                )
+              : undefined
+          }
           style={styles.picture}
           testID="order-menu-picture"
         >
@@ -370,25 +386,31 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
           />
         </View>
         <View style={styles.thick} />
-        <Pressable onPress={reset} accessibilityRole="button" style={styles.reset} testID="order-menu-reset">
+        <Pressable onPress={reset} role="button" style={styles.reset} testID="order-menu-reset">
           <Text style={AppTextStyle.tavo1ButtonDarkVestraGreen}>Reset</Text>
         </Pressable>
         <View style={styles.thick} />
       </ScrollView>
       <Pressable
         onPress={() => Utilities.customPopNavigator()}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.close}
+        role="button"
+        aria-label={language.pick('Close', 'Tutup')}
+        style={styles.closeHit}
         testID="order-menu-close"
       >
-        <CloseIcon size={24} color="#000000" />
+        <View style={styles.close}>
+          <CloseIcon size={24} color="#000000" />
+        </View>
       </Pressable>
       <View style={styles.fabs} onLayout={room.onLayout} testID="order-menu-fabs">
         <Pressable
           onPress={favorite}
-          accessibilityRole="button"
-          accessibilityLabel={hearted ? 'Remove from favorites' : 'Add to favorites'}
+          role="button"
+          aria-label={
+            hearted
+              ? language.pick('Remove from favorites', 'Hapus dari favorit')
+              : language.pick('Add to favorites', 'Tambah ke favorit')
+          }
           style={styles.heart}
           testID="order-menu-heart"
         >
@@ -417,9 +439,18 @@ const styles = StyleSheet.create({
   sizeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   section: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
   sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  // Rows drawn 40 high whose touch targets reach into their neighbours'
+  // padding.
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 8 + (MIN_TOUCH - 40) / 2,
+    marginVertical: -(MIN_TOUCH - 40) / 2,
+  },
   cup: { width: 24, height: 24, marginRight: 8 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepHit: touchPad(28),
   stepButton: {
     width: 28,
     height: 28,
@@ -441,10 +472,8 @@ const styles = StyleSheet.create({
   },
   thick: { height: 8, backgroundColor: '#F2F0EB' },
   reset: { alignItems: 'center', paddingVertical: 14 },
+  closeHit: { position: 'absolute', left: 12, top: 12, ...touchPad(36) },
   close: {
-    position: 'absolute',
-    left: 12,
-    top: 12,
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -12,6 +12,7 @@ import { OrderAction, OrderModel, type SalesMenu } from '../../models/order_mode
 import { useBackRule } from '../../navigation/back_handler';
 import { navigator } from '../../navigation/navigator';
 import { useShownAgain } from '../../navigation/use_shown_again';
+import { hiddenFromReaders } from '../../platform/modal_focus';
 import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { AppTextStyle } from '../../utils/style';
@@ -22,6 +23,7 @@ import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CircleImage } from '../../widgets/circle_image';
 import { showAlertDialog, showInfoDialog, showNavBarInfoDialog } from '../../widgets/common/dialogs';
 import { BackArrowIcon } from '../../widgets/common/icons';
+import { MIN_TOUCH, touchPad } from '../../widgets/common/touch_target';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { closeDialog } from '../../widgets/dialog_host';
 import { useFloatingRoom } from '../../widgets/layouts/floating_room';
@@ -281,106 +283,114 @@ export function OrderReview({ routeKey }: ScreenProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="order-review">
-      <View style={styles.appBar}>
-        <Pressable onPress={() => navigator.pop()} accessibilityLabel="Back" testID="back-button" hitSlop={8}>
-          <BackArrowIcon color="#FFFFFF" />
-        </Pressable>
-      </View>
-      <View style={styles.fill}>
-        <View style={styles.header}>
-          <Text style={[AppTextStyle.tavo9Display1LightPrimary, styles.light]} testID="review-count">
-            {`Review Order (${count})`}
-          </Text>
-          <Text style={[AppTextStyle.tavo4Body1LightPrimary, styles.light]}>Pickup Store :</Text>
-          <Pressable onPress={onClickChooseOutlet} style={styles.store} testID="review-store">
-            <Text style={[AppTextStyle.tavo6SubHead2LightPrimary, styles.light, styles.underline]}>
-              {branch?.branchName ? branch.branchName : 'Please Choose Outlet'}
-            </Text>
-            <Text style={[styles.light, styles.arrow]}>▾</Text>
+      <View style={styles.fill} {...hiddenFromReaders(pinOpen)}>
+        <View style={styles.appBar}>
+          <Pressable
+            onPress={() => navigator.pop()}
+            role="button"
+            aria-label={language.pick('Back', 'Kembali')}
+            testID="back-button"
+            style={styles.back}
+          >
+            <BackArrowIcon color="#FFFFFF" />
           </Pressable>
-          <Text style={[AppTextStyle.tavo4Body1LightPrimary, styles.light]}>
-            {`Distance ${branch?.distanceText ?? ''}`}
-          </Text>
         </View>
-        {count === 0 ? (
-          <MenuPlaceholder
-            image="assets/img/Frame 4.png"
-            title="Start your next order"
-            description="As you add menu items, they'll appear here. Your'll have a chance to review before placing your order"
-          />
-        ) : (
-          <ScrollView style={styles.fill} testID="review-scroll">
-            {lines.map((line, i) => (
-              <ReviewLine
-                key={line.menuViewID ?? i}
-                line={line}
-                plusEnabled={count < itemLimit}
-                onToggle={() => {
-                  line.isExpanded = !line.isExpanded;
-                  redraw();
-                }}
-                onEdit={() => onClickMenuImage(line)}
-                onFavorite={() => onClickButtonFavorite(line)}
-                onMinus={() => onClickButtonRemove(line)}
-                onPlus={() => onClickButtonAdd(line)}
-              />
-            ))}
-            <CustomDivider height={1} width={Infinity} color="#E0E0E0" />
-            <View style={styles.addMore}>
-              <StandardButton
-                text={language.pick('Add more items', 'Tambah pesanan')}
-                color="#FFFFFF"
-                borderColor={ORDER_GREEN}
-                textStyle={{ ...AppTextStyle.tavo1ButtonDarkPrimary, color: ORDER_GREEN }}
-                onPressed={() => navigator.pop()}
-              />
-            </View>
-            {failure !== undefined ? (
-              <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.failure]} testID="review-failure">
-                {failure}
+        <View style={styles.fill}>
+          <View style={styles.header}>
+            <Text style={[AppTextStyle.tavo9Display1LightPrimary, styles.light]} testID="review-count">
+              {`Review Order (${count})`}
+            </Text>
+            <Text style={[AppTextStyle.tavo4Body1LightPrimary, styles.light]}>Pickup Store :</Text>
+            <Pressable onPress={onClickChooseOutlet} role="button" style={styles.store} testID="review-store">
+              <Text style={[AppTextStyle.tavo6SubHead2LightPrimary, styles.light, styles.underline]}>
+                {branch?.branchName ? branch.branchName : 'Please Choose Outlet'}
               </Text>
-            ) : null}
-            {shownTotals ? <TotalRows totals={shownTotals} /> : null}
-            <View style={styles.grey}>
-              {related ? <RelatedItems items={related} /> : null}
-              <CustomDivider height={1} width={Infinity} color="#BDBDBD" />
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.offers}
-              >
-                {offers.map((offer, i) => (
-                  <OrderRewardCard
-                    // biome-ignore lint/suspicious/noArrayIndexKey: offers keep the backend's order
-                    key={i}
-                    description={offer.notes ?? ''}
-                    isSelected={offer.promotionCode === promotion?.promotionCode}
-                    onTap={() => onClickButtonCupon(offer)}
-                  />
-                ))}
-              </ScrollView>
-            </View>
-            <View style={{ height: Math.max(END_GAP, checkoutRoom.room) }} />
-          </ScrollView>
-        )}
-        <CheckoutPanel
-          open={panelOpen}
-          customer={customer}
-          selectedCard={selectedCard}
-          cardStatus={cardStatus}
-          totals={shownTotals}
-          onClose={() => setPanelOpen(false)}
-          onChangeCard={(card) => onChangedCard(card)}
-          onPlaceOrder={onClickPlaceOrder}
-        />
-        {showCheckout ? (
-          <View style={styles.checkout} onLayout={checkoutRoom.onLayout} testID="checkout-button">
-            <PeblButtonGreen
-              text={`Checkout ${Utilities.formatCurrency(rupiah(shownTotals?.grandTotal))}`}
-              onPressed={() => setPanelOpen(true)}
-            />
+              <Text style={[styles.light, styles.arrow]}>▾</Text>
+            </Pressable>
+            <Text style={[AppTextStyle.tavo4Body1LightPrimary, styles.light]}>
+              {`Distance ${branch?.distanceText ?? ''}`}
+            </Text>
           </View>
-        ) : null}
+          {count === 0 ? (
+            <MenuPlaceholder
+              image="assets/img/Frame 4.png"
+              title="Start your next order"
+              description="As you add menu items, they'll appear here. Your'll have a chance to review before placing your order"
+            />
+          ) : (
+            <ScrollView style={styles.fill} testID="review-scroll">
+              {lines.map((line, i) => (
+                <ReviewLine
+                  key={line.menuViewID ?? i}
+                  line={line}
+                  plusEnabled={count < itemLimit}
+                  onToggle={() => {
+                    line.isExpanded = !line.isExpanded;
+                    redraw();
+                  }}
+                  onEdit={() => onClickMenuImage(line)}
+                  onFavorite={() => onClickButtonFavorite(line)}
+                  onMinus={() => onClickButtonRemove(line)}
+                  onPlus={() => onClickButtonAdd(line)}
+                />
+              ))}
+              <CustomDivider height={1} width={Infinity} color="#E0E0E0" />
+              <View style={styles.addMore}>
+                <StandardButton
+                  text={language.pick('Add more items', 'Tambah pesanan')}
+                  color="#FFFFFF"
+                  borderColor={ORDER_GREEN}
+                  textStyle={{ ...AppTextStyle.tavo1ButtonDarkPrimary, color: ORDER_GREEN }}
+                  onPressed={() => navigator.pop()}
+                />
+              </View>
+              {failure !== undefined ? (
+                <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.failure]} testID="review-failure">
+                  {failure}
+                </Text>
+              ) : null}
+              {shownTotals ? <TotalRows totals={shownTotals} /> : null}
+              <View style={styles.grey}>
+                {related ? <RelatedItems items={related} /> : null}
+                <CustomDivider height={1} width={Infinity} color="#BDBDBD" />
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.offers}
+                >
+                  {offers.map((offer, i) => (
+                    <OrderRewardCard
+                      // biome-ignore lint/suspicious/noArrayIndexKey: offers keep the backend's order
+                      key={i}
+                      description={offer.notes ?? ''}
+                      isSelected={offer.promotionCode === promotion?.promotionCode}
+                      onTap={() => onClickButtonCupon(offer)}
+                    />
+                  ))}
+                </ScrollView>
+              </View>
+              <View style={{ height: Math.max(END_GAP, checkoutRoom.room) }} />
+            </ScrollView>
+          )}
+          <CheckoutPanel
+            open={panelOpen}
+            customer={customer}
+            selectedCard={selectedCard}
+            cardStatus={cardStatus}
+            totals={shownTotals}
+            onClose={() => setPanelOpen(false)}
+            onChangeCard={(card) => onChangedCard(card)}
+            onPlaceOrder={onClickPlaceOrder}
+          />
+          {showCheckout ? (
+            <View style={styles.checkout} onLayout={checkoutRoom.onLayout} testID="checkout-button">
+              <PeblButtonGreen
+                text={`Checkout ${Utilities.formatCurrency(rupiah(shownTotals?.grandTotal))}`}
+                onPressed={() => setPanelOpen(true)}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
       {pinOpen ? <OrderConfirmPinPayment onClose={() => setPinOpen(false)} onPlaced={onPlaced} /> : null}
     </SafeAreaView>
@@ -415,7 +425,16 @@ const styles = StyleSheet.create({
   appBar: { height: 48, backgroundColor: ORDER_DARK, justifyContent: 'center', paddingHorizontal: 12 },
   header: { backgroundColor: ORDER_DARK, paddingHorizontal: 16, paddingBottom: 12 },
   light: { color: '#FFFFFF' },
-  store: { flexDirection: 'row', alignItems: 'center', gap: 4, marginVertical: 2 },
+  // The back arrow and the store line keep their place; their touch targets
+  // reach past them.
+  back: touchPad(MIN_TOUCH, 0, 24),
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: (MIN_TOUCH - 18) / 2,
+    marginVertical: 2 - (MIN_TOUCH - 18) / 2,
+  },
   underline: { textDecorationLine: 'underline' },
   arrow: { fontSize: 14 },
   addMore: { alignItems: 'center', paddingVertical: 12 },

@@ -20,6 +20,7 @@ import { AppColor, AppTextStyle } from '../../utils/style';
 import { EMPTY_BANNER_IMAGE } from '../../widgets/assets';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { CustomScaffold, useScaffoldScroll } from '../../widgets/common/custom_scaffold';
+import { MIN_TOUCH, touchPad } from '../../widgets/common/touch_target';
 import { closeDialog, showDialog } from '../../widgets/dialog_host';
 import { CommonAlertDialogV2 } from '../../widgets/layouts/common_alert_dialog_v2';
 import { loadingOverlay } from '../../widgets/loading_overlay';
@@ -323,10 +324,10 @@ export function OrderStore({ routeKey }: ScreenProps) {
                         : undefined
                     }
                     disabled={!open}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: o === selected, disabled: !open }}
+                    role="radio"
                     aria-checked={o === selected}
-                    accessibilityLabel={o.branchName}
+                    aria-disabled={!open}
+                    aria-label={o.branchName}
                     style={styles.radioHit}
                     testID="order-store-radio"
                   >
@@ -339,12 +340,14 @@ export function OrderStore({ routeKey }: ScreenProps) {
                       </Text>
                       <Pressable
                         onPress={() => navigator.pushNamed('/StoreDetail', OutletModel.fromOutletOrder(o))}
-                        accessibilityRole="button"
-                        accessibilityLabel="Store information"
-                        style={styles.info}
+                        role="button"
+                        aria-label={language.pick('Store information', 'Informasi toko')}
+                        style={styles.infoHit}
                         testID="order-store-info"
                       >
-                        <Text style={styles.infoGlyph}>i</Text>
+                        <View style={styles.info}>
+                          <Text style={styles.infoGlyph}>i</Text>
+                        </View>
                       </Pressable>
                     </View>
                     <Text style={AppTextStyle.tavo3Body2DarkSecondary}>
@@ -396,7 +399,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  radioHit: { padding: 8 },
+  // The drawn radio and "i" keep their place; their touch targets reach past them.
+  radioHit: touchPad(22, 8),
   radio: {
     width: 22,
     height: 22,
@@ -416,9 +420,9 @@ const styles = StyleSheet.create({
     borderColor: AppColor.greenVestra,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
-    marginRight: 8,
   },
+  // 8 apart from the name and the edge, as drawn.
+  infoHit: { ...touchPad(24), marginHorizontal: 8 - (MIN_TOUCH - 24) / 2 },
   infoGlyph: { color: AppColor.greenVestra, fontWeight: 'bold' },
   gap: { marginTop: 6 },
   dialogPicture: {

@@ -24,8 +24,8 @@ function Row({ outlet, onTap }: { outlet: OutletOrderModel; onTap: () => void })
       onPress={open ? onTap : undefined}
       disabled={!open}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !open }}
+      role="button"
+      aria-disabled={!open}
       testID="order-store-search-row"
     >
       <Text style={AppTextStyle.tavo6SubHead2DarkPrimary}>{outlet.branchName ?? ''}</Text>

@@ -14,6 +14,7 @@ import { Utilities } from '../../utils/utilities';
 import { EMPTY_BANNER_IMAGE } from '../../widgets/assets';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { CloseIcon } from '../../widgets/common/page_icons';
+import { touchPad, touchReach } from '../../widgets/common/touch_target';
 import { useFloatingRoom } from '../../widgets/layouts/floating_room';
 import { SimpleImage } from '../../widgets/simple_image';
 import { readyTime } from './parts/order_rules';
@@ -46,11 +47,14 @@ export function OrderSuccessScreen(_props: ScreenProps) {
           />
           <Pressable
             onPress={() => navigator.pop()}
-            accessibilityLabel="Close"
+            role="button"
+            aria-label={language.pick('Close', 'Tutup')}
             testID="order-success-close"
-            style={styles.close}
+            style={styles.closeHit}
           >
-            <CloseIcon size={24} color="#616161" />
+            <View style={styles.close}>
+              <CloseIcon size={24} color="#616161" />
+            </View>
           </Pressable>
         </View>
         <View style={styles.text}>
@@ -105,10 +109,9 @@ export function OrderSuccessScreen(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // A 36 circle 12 from the corner; its touch target reaches past it.
+  closeHit: { position: 'absolute', top: 12, left: 12, ...touchPad(36) },
   close: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
     padding: 6,
     borderRadius: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',
@@ -119,6 +122,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 2 },
   wide: { flex: 2, paddingRight: 8 },
   narrow: { flex: 1 },
-  direction: { marginTop: 16, alignSelf: 'flex-start', paddingVertical: 6 },
+  direction: { alignSelf: 'flex-start', ...touchReach(18, 16, 0, 6) },
   fab: { position: 'absolute', bottom: GOT_IT_BOTTOM, right: 20 },
 });

@@ -3,6 +3,7 @@ import { navigator } from '../../navigation/navigator';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { CustomAppBar } from '../../widgets/common/custom_app_bar';
 import { ForwardArrowIcon } from '../../widgets/common/page_icons';
+import { touchPad } from '../../widgets/common/touch_target';
 import { SimpleImage } from '../../widgets/simple_image';
 import { banks } from './parts/bank_table';
 
@@ -31,9 +32,8 @@ export function PaymentChoseBank() {
             </View>
             <Pressable
               onPress={() => navigator.pushNamed('/paymentBank', item)}
-              accessibilityRole="button"
-              accessibilityLabel={`Open ${item.name}`}
-              hitSlop={8}
+              role="button"
+              aria-label={item.name}
               style={styles.chevron}
             >
               <ForwardArrowIcon size={22} color={AppColor.black58Secondary} />
@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   texts: { flex: 1, marginHorizontal: 14, gap: 2 },
-  chevron: { padding: 6 },
+  // A 22 glyph drawn with padding 6; its touch target reaches past it.
+  chevron: touchPad(22, 6),
 });

@@ -16,6 +16,7 @@ import { assetSource } from '../../widgets/assets';
 import { CARD_RATIO, CardImage } from '../../widgets/card_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
+import { MIN_TOUCH } from '../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { closeDialog, showDialog } from '../../widgets/dialog_host';
@@ -36,6 +37,7 @@ function cardsOf(argument: unknown): CardInformationModel[] {
 // the default, its history, reporting it lost and removing it.
 export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel[] | undefined>) {
   const language = useLanguage();
+  const defaultLabel = language.pick('Set as default card', 'Digunakan sebagai kartu utama');
   const blocs = useBlocs();
   const { cardBloc, customerBloc } = blocs;
   const { value: card } = useStream(cardBloc.selectedCard);
@@ -74,7 +76,7 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
           <Pressable
             key={c.externalID ?? ''}
             style={styles.chooserRow}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onSelectCard(c)}
           >
             <View style={{ width: sch(30) * CARD_RATIO }}>
@@ -207,7 +209,8 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
       <Pressable
         onPress={onClickOption}
         style={styles.dropDown}
-        accessibilityRole="button"
+        role="button"
+        aria-label={`${language.pick('Card Number', 'Nomor Kartu')} ${cardSuffix(card.externalID)}`}
         testID="card-drop-down"
       >
         <Text style={AppTextStyle.tavo6SubHead2DarkPrimary}>{cardSuffix(card.externalID)}</Text>
@@ -220,8 +223,14 @@ export function PaymentManageCard({ argument }: ScreenProps<CardInformationModel
       <View style={styles.rule} />
       <MenuItem
         icon="assets/icons/asset-icon-CR-app-apr21-7.png"
-        label={language.pick('Set as default card', 'Digunakan sebagai kartu utama')}
-        trailing={<CustomCheckBox value={isDefault(card)} onTap={() => onSetAsDefaultCard(card)} />}
+        label={defaultLabel}
+        trailing={
+          <CustomCheckBox
+            value={isDefault(card)}
+            onTap={() => onSetAsDefaultCard(card)}
+            label={defaultLabel}
+          />
+        }
       />
       <MenuItem
         icon="assets/icons/asset-icon-CR-app-apr21-17.png"
@@ -262,7 +271,7 @@ function MenuItem({
     </>
   );
   return onTap ? (
-    <Pressable onPress={onTap} style={styles.menuItem} accessibilityRole="button">
+    <Pressable onPress={onTap} style={styles.menuItem} role="button">
       {content}
     </Pressable>
   ) : (
@@ -280,7 +289,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    // Drawn 32 high, its touch target reaching past it.
+    paddingVertical: (MIN_TOUCH - 20) / 2,
+    marginVertical: 6 - (MIN_TOUCH - 20) / 2,
   },
   dropDownIcon: { width: 20, height: 20 },
   rule: { height: 1, backgroundColor: '#BDBDBD' },

@@ -15,6 +15,7 @@ import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CardImage } from '../../widgets/card_image';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { CheckCircleIcon } from '../../widgets/common/page_icons';
+import { MIN_TOUCH } from '../../widgets/common/touch_target';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { Utilities } from '../../widgets/utilities';
 import { ACTIVE_GREEN } from './parts/pay_tab';
@@ -127,7 +128,12 @@ export function PaymentTopup({ argument }: ScreenProps<TopUpArgument>) {
             {language.pick('Select Top Up Amount', 'Pilih Nominal Isi Ulang')}
           </Text>
           <View style={styles.strip}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="topup-amounts">
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chipReach}
+              testID="topup-amounts"
+            >
               {suggestions.map((value, index) => {
                 const text = String(value);
                 const chosen = text === selectedAmount;
@@ -137,14 +143,16 @@ export function PaymentTopup({ argument }: ScreenProps<TopUpArgument>) {
                     // biome-ignore lint/suspicious/noArrayIndexKey: amounts may repeat
                     key={`${index}-${text}`}
                     onPress={() => setSelectedAmount(text)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    role="button"
+                    aria-pressed={chosen}
                     testID={`topup-amount-${text}`}
-                    style={[styles.chip, chosen && styles.chipChosen]}
+                    style={styles.chipHit}
                   >
-                    <Text style={[AppTextStyle.tavo6SubHead2LightPrimary, { fontWeight: '700' }]}>
-                      {Utilities.formatCurrency(text, { shortFormat: true })}
-                    </Text>
+                    <View style={[styles.chip, chosen && styles.chipChosen]}>
+                      <Text style={[AppTextStyle.tavo6SubHead2LightPrimary, { fontWeight: '700' }]}>
+                        {Utilities.formatCurrency(text, { shortFormat: true })}
+                      </Text>
+                    </View>
                   </Pressable>
                 );
               })}
@@ -170,13 +178,19 @@ export function PaymentTopup({ argument }: ScreenProps<TopUpArgument>) {
   );
 }
 
+const CHIP_REACH = (MIN_TOUCH - 34) / 2;
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: scw(16), paddingBottom: 40 },
   card: { alignSelf: 'center', width: '80%', marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 8 },
   heading: { marginTop: 24, marginBottom: 8 },
   strip: { backgroundColor: STRIP, borderRadius: 8, paddingVertical: 8, paddingHorizontal: 4 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, marginHorizontal: 4 },
+  // Chips are drawn 34 high; their touch targets reach past them, the strip
+  // moved up and down by as much, so nothing drawn moves.
+  chipReach: { marginVertical: -CHIP_REACH },
+  chipHit: { paddingVertical: CHIP_REACH, marginHorizontal: 4 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
   chipChosen: { backgroundColor: ACTIVE_GREEN },
   chosen: { textAlign: 'center', marginTop: 20 },
   button: { marginTop: 24 },

@@ -190,6 +190,7 @@ export function PremiumReview({ onRetake }: { onRetake: () => void }) {
       <Row caption={language.pick('Date of birth', 'Tanggal Lahir')}>
         <DateInput
           testID="premium-dob"
+          label={language.pick('Date of birth', 'Tanggal Lahir')}
           enabled
           initial={range.initial}
           first={range.first}

@@ -44,6 +44,10 @@ export function DeletionDetailScreen({ argument, routeKey }: ScreenProps<string 
   const language = useLanguage();
   const [content, setContent] = useState(() => contentBloc.accountDeletionDetailContents[0]);
   const [isAgreed, setIsAgreed] = useState(false);
+  const consentText = language.pick(
+    'I understand the account closure conditions and agree to delete my account',
+    'Saya memahami ketentuan penutupan akun dan setuju untuk menutup akun saya',
+  );
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
 
@@ -106,13 +110,12 @@ export function DeletionDetailScreen({ argument, routeKey }: ScreenProps<string 
             <HtmlView html={conditions} />
           )}
           <View style={styles.consent} testID="closure-consent">
-            <CustomCheckBox value={isAgreed} onTap={() => setIsAgreed((agreed) => !agreed)} />
-            <Text style={[styles.consentText, { fontSize: scs(10) }]}>
-              {language.pick(
-                'I understand the account closure conditions and agree to delete my account',
-                'Saya memahami ketentuan penutupan akun dan setuju untuk menutup akun saya',
-              )}
-            </Text>
+            <CustomCheckBox
+              value={isAgreed}
+              onTap={() => setIsAgreed((agreed) => !agreed)}
+              label={consentText}
+            />
+            <Text style={[styles.consentText, { fontSize: scs(10) }]}>{consentText}</Text>
           </View>
           <View style={styles.button}>
             <StandardButton

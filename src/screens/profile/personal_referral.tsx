@@ -9,6 +9,7 @@ import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { Glyph } from '../../widgets/common/glyph';
+import { touchReach } from '../../widgets/common/touch_target';
 import { HtmlView } from '../../widgets/html/html_view';
 import { SimpleImage } from '../../widgets/simple_image';
 import { Utilities } from '../../widgets/utilities';
@@ -86,7 +87,7 @@ export function PersonalReferral(_props: ScreenProps) {
                 </Text>
                 <Pressable
                   testID="copy-code"
-                  accessibilityRole="button"
+                  role="button"
                   style={styles.copy}
                   onPress={() => copyReferralCode(code)}
                 >
@@ -122,7 +123,8 @@ const styles = StyleSheet.create({
   heading: { color: HEADING_GREEN, marginTop: sch(12), textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: sch(10), minHeight: 40 },
   code: { flexShrink: 1 },
-  copy: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  // Drawn 28 high; its touch target reaches past it.
+  copy: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, ...touchReach(28) },
   copyWords: { marginLeft: 4 },
   centre: { textAlign: 'center', marginTop: sch(10) },
   reward: { minHeight: 30, maxHeight: 100, alignSelf: 'stretch', marginTop: sch(6) },

@@ -21,6 +21,7 @@ import { useStream } from '../../utils/use_stream';
 import { Utilities } from '../../utils/utilities';
 import { WideButton } from '../../widgets/buttons/wide_button';
 import { CustomAppBar } from '../../widgets/common/custom_app_bar';
+import { MIN_TOUCH, touchPad } from '../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { DateInput } from '../../widgets/date_input';
 import { birthDateRange } from '../../widgets/date_input_dates';
@@ -215,6 +216,7 @@ export function RegisterScreen(_props: ScreenProps) {
           <View style={styles.gap} />
           <DateInput
             testID="register-dob"
+            label={`${language.pick('Date of birth', 'Tanggal Lahir')}*`}
             enabled={accountEnabled}
             initial={range.initial}
             first={range.first}
@@ -248,8 +250,9 @@ export function RegisterScreen(_props: ScreenProps) {
 
           <Pressable
             testID="referral-toggle"
-            accessibilityRole="button"
-            style={[styles.referralLink, { marginTop: sch(20) }]}
+            role="button"
+            aria-expanded={referralOpen}
+            style={[styles.referralLink, { marginTop: sch(20) - LINK_PAD }]}
             onPress={() => setReferralOpen((open) => !open)}
           >
             <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.underline]}>
@@ -276,15 +279,20 @@ export function RegisterScreen(_props: ScreenProps) {
           ) : null}
 
           <View style={[styles.consentRow, { marginTop: sch(20) }]}>
-            <CustomCheckBox value={directMarcomm} onTap={() => setDirectMarcomm((value) => !value)} />
+            <CustomCheckBox
+              value={directMarcomm}
+              onTap={() => setDirectMarcomm((value) => !value)}
+              label={marketingConsentText(language)}
+            />
             <Text style={[AppTextStyle.tavo1Caption1DarkPrimary, styles.consentText]}>
               {marketingConsentText(language)}
             </Text>
             <Pressable
               testID="consent-info"
-              accessibilityRole="button"
-              accessibilityLabel="Info"
-              hitSlop={8}
+              role="button"
+              aria-label={language.pick('About this consent', 'Tentang persetujuan ini')}
+              aria-expanded={consentNoteShown}
+              style={touchPad(scs(20))}
               onPress={() => setConsentNoteShown((shown) => !shown)}
             >
               <InfoIcon size={scs(20)} />
@@ -322,11 +330,19 @@ export function RegisterScreen(_props: ScreenProps) {
   );
 }
 
+// The referrer link's line is 20 high; its touch target reaches past it.
+const LINK_PAD = (MIN_TOUCH - 20) / 2;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
   heading: { fontWeight: 'bold', marginBottom: 4 },
   gap: { height: 12 },
-  referralLink: { flexDirection: 'row', alignItems: 'center' },
+  referralLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: LINK_PAD,
+    marginBottom: -LINK_PAD,
+  },
   underline: { textDecorationLine: 'underline', marginRight: 4 },
   consentRow: { flexDirection: 'row', alignItems: 'center' },
   consentText: { flex: 1, marginHorizontal: 8 },

@@ -13,6 +13,7 @@ import { AppColor, AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { assetSource } from '../../widgets/assets';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
+import { touchPad } from '../../widgets/common/touch_target';
 import { ArrowIcon } from '../../widgets/menu/menu_icons';
 import { MAP_GREY, markerOf } from './parts/store_map';
 
@@ -37,9 +38,10 @@ function AmenitiesBlock({ amenities }: { amenities: Amenities[] }) {
         <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.grow]}>Amenities</Text>
         <Pressable
           onPress={() => setExpanded((e) => !e)}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Collapse amenities' : 'Expand amenities'}
-          accessibilityState={{ expanded }}
+          role="button"
+          aria-label="Amenities"
+          aria-expanded={expanded}
+          style={touchPad(24)}
           testID="amenities-arrow"
         >
           <ArrowIcon up={expanded} />

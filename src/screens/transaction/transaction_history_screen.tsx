@@ -11,6 +11,7 @@ import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { ForwardArrowIcon } from '../../widgets/common/page_icons';
+import { MIN_TOUCH, touchReach } from '../../widgets/common/touch_target';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { periodLabels, TransactionHistoryArguments } from './open_transaction_history';
 import { FilterDropDown } from './parts/filter_drop_down';
@@ -91,6 +92,7 @@ export function TransactionHistoryScreen({
           onChanged={onChangeList}
           fontSize={scs(16)}
           color="#FFFFFF"
+          label={language.pick('Period', 'Periode')}
           testID="period-filter"
         />
       </View>
@@ -102,6 +104,7 @@ export function TransactionHistoryScreen({
           onChanged={onChangeList}
           fontSize={scs(16)}
           color="#FFFFFF"
+          label={language.pick('Card', 'Kartu')}
           testID="card-filter"
         />
       </View>
@@ -146,7 +149,7 @@ function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }
       style={styles.row}
       onPress={openReceipt}
       disabled={!openReceipt}
-      accessibilityRole={openReceipt ? 'button' : undefined}
+      role={openReceipt ? 'button' : undefined}
       testID="history-row"
     >
       <View style={styles.time}>
@@ -198,7 +201,13 @@ const styles = StyleSheet.create({
   time: { width: scw(80) },
   info: { flex: 1, paddingHorizontal: 4 },
   amount: { width: scw(90), textAlign: 'right' },
-  arrow: { width: 28, alignItems: 'center' },
+  // A 28 wide column as drawn; the touch target reaches past it.
+  arrow: {
+    alignItems: 'center',
+    width: MIN_TOUCH,
+    marginHorizontal: -(MIN_TOUCH - 28) / 2,
+    ...touchReach(16),
+  },
   text: { fontSize: scs(12), color: '#000000' },
   bold: { fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { AppColor } from '../../utils/style';
 import { PeblButtonGreen } from './pebl_button';
@@ -32,7 +32,9 @@ describe('buttons', () => {
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(AppColor.kButtonDisabledBackground);
+    // The drawn face, where the touch target reaches past it.
+    const face = within(button).queryByTestId('button-face') ?? button;
+    expect(StyleSheet.flatten(face.props.style).backgroundColor).toBe(AppColor.kButtonDisabledBackground);
   });
 
   it('PeblButtonGreen is green and runs its action', () => {

@@ -21,7 +21,7 @@ export function WideButton({ width, radius, color, child, enabled, onPressed }: 
         onPress={enabled ? onPressed : undefined}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         style={({ pressed }) => ({
           borderRadius: radius,
           backgroundColor: enabled ? color : AppColor.kButtonDisabledBackground,

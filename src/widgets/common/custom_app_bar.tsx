@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
 import { sch } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../utilities';
 import { BackArrowIcon } from './icons';
+import { MIN_TOUCH } from './touch_target';
 
 // The plain top bar of pages that do not collapse: a back arrow when there is
 // a page to return to, and a title that shrinks to fit when it is too long.
 export function CustomAppBar({ title, tabBar }: { title: string; tabBar?: ReactNode }) {
+  const language = useLanguage();
   const hasTabBar = tabBar !== undefined && tabBar !== null;
   return (
     <View style={[styles.bar, { height: sch(hasTabBar ? 100 : 50) }]} testID="custom-app-bar">
@@ -16,8 +19,8 @@ export function CustomAppBar({ title, tabBar }: { title: string; tabBar?: ReactN
         {navigator.canPop() ? (
           <Pressable
             onPress={() => Utilities.customPopNavigator()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            role="button"
+            aria-label={language.pick('Back', 'Kembali')}
             testID="back-button"
             style={styles.leading}
           >
@@ -48,6 +51,13 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  // A 30 wide column as drawn; the touch target reaches past it.
+  leading: {
+    width: MIN_TOUCH,
+    marginHorizontal: -(MIN_TOUCH - 30) / 2,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
 });

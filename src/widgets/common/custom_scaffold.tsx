@@ -20,6 +20,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
@@ -264,11 +265,12 @@ export function CustomScaffold({
 }
 
 function BackButton({ icon, onPress }: { icon?: ReactNode; onPress: () => void }) {
+  const language = useLanguage();
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      role="button"
+      aria-label={language.pick('Back', 'Kembali')}
       testID="back-button"
       style={styles.iconButton}
     >

@@ -1,9 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
 import { LanguageProvider } from '../../localization/use_language';
 import { CustomDialog, DialogAction } from '../custom_dialog';
 import {
+  BehindDialogs,
   closeAllDialogs,
   closeDialog,
   closeTopDialog,
@@ -78,6 +86,39 @@ describe('the dialog host', () => {
     expect(handled).toBe(true);
     await expect(shown).resolves.toBeUndefined();
     expect(closeTopDialog()).toBe(false);
+  });
+});
+
+describe('a dialog for assistive technology', () => {
+  it('is the one modal dialog read: the pages behind and any dialog it covers are hidden until it closes', async () => {
+    render(
+      <>
+        <BehindDialogs>
+          <Text>page</Text>
+        </BehindDialogs>
+        <DialogHost />
+      </>,
+    );
+    const hidden = (text: string) =>
+      isHiddenFromAccessibility(screen.getByText(text, { includeHiddenElements: true }));
+    expect(hidden('page')).toBe(false);
+    act(() => {
+      showDialog(() => <Text>lower</Text>);
+      showDialog(() => <Text>upper</Text>);
+    });
+    expect([hidden('page'), hidden('lower'), hidden('upper')]).toEqual([true, true, false]);
+    const [lower, upper] = screen.getAllByTestId('dialog-layer', { includeHiddenElements: true });
+    expect(upper.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+    expect(lower.props.role).toBeUndefined();
+    act(() => {
+      closeDialog();
+    });
+    expect([hidden('page'), hidden('lower')]).toEqual([true, false]);
+    expect(screen.getByTestId('dialog-layer').props.role).toBe('dialog');
+    act(() => {
+      closeDialog();
+    });
+    expect(hidden('page')).toBe(false);
   });
 });
 

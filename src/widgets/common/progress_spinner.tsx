@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { useLanguage } from '../../localization/use_language';
 import { Circle, Svg } from '../../platform/svg';
 import { AppColor } from '../../utils/style';
 import { LoopingView } from './looping_view';
@@ -7,12 +8,14 @@ const STROKE = 2;
 
 // The app's busy indicator: a green arc turning on a light green track.
 export function StaticProgressSpinner({ size }: { size: number }) {
+  const language = useLanguage();
   const r = Math.max(0, size / 2 - STROKE);
   const circumference = 2 * Math.PI * r;
   return (
     <View
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={language.pick('Loading', 'Memuat')}
       testID="progress-spinner"
     >
       <LoopingView motion="turn" periodMs={1000} width={size} style={{ width: size, height: size }}>

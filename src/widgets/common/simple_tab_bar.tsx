@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextStyle } from '../../utils/style';
+import { MIN_TOUCH } from './touch_target';
 
 interface Props {
   labels: readonly string[];
@@ -20,7 +21,7 @@ export function SimpleTabBar({ labels, selected, onSelect, color, scrollable = f
         // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
         key={i}
         onPress={() => onSelect(i)}
-        accessibilityRole="tab"
+        role="tab"
         aria-selected={on}
         style={[
           styles.tab,
@@ -38,22 +39,34 @@ export function SimpleTabBar({ labels, selected, onSelect, color, scrollable = f
     );
   });
   return scrollable ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      role="tablist"
+      style={styles.reach}
+    >
       {tabs}
     </ScrollView>
   ) : (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, styles.reach]} testID={testID} role="tablist">
       {tabs}
     </View>
   );
 }
 
+// The tabs are drawn 40 high; their touch targets reach up past the bar's
+// top, the bar moved up by as much, so nothing drawn moves.
+const TAB_REACH = Math.max(0, MIN_TOUCH - 40);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  reach: { marginTop: -TAB_REACH },
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingTop: 10 + TAB_REACH,
+    paddingBottom: 10,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },

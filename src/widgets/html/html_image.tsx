@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
+import { useLanguage } from '../../localization/use_language';
 import { Image } from '../../platform/image';
 
 interface Props {
@@ -15,12 +16,16 @@ interface Props {
 export function HtmlImage({ src, width, height, alt, onPress }: Props) {
   const sized = width !== undefined && height !== undefined && width > 0 && height > 0;
   const [ratio, setRatio] = useState(sized ? width / height : 16 / 9);
+  const language = useLanguage();
+  const name = alt?.trim() || undefined;
+  // A picture without an alt text is decorative, unless a tap opens it.
+  const role = onPress ? 'button' : name ? 'img' : undefined;
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
-      accessibilityLabel={alt}
+      role={role}
+      aria-label={onPress ? (name ?? language.pick('Open picture', 'Buka gambar')) : name}
       testID="html-image"
       style={{ width: sized ? width : '100%', maxWidth: '100%', aspectRatio: ratio, marginVertical: 4 }}
     >

@@ -4,6 +4,7 @@ import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { EMPTY_BANNER_IMAGE } from '../assets';
 import { CircleImage } from '../circle_image';
+import { touchPad } from '../common/touch_target';
 import { SimpleImage } from '../simple_image';
 import { AddCircleIcon, HeartIcon, WarningIcon } from './menu_icons';
 
@@ -37,13 +38,7 @@ export function SimpleMenuItem({
 }) {
   // The whole tile opens the item: its picture and its name alike.
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="simple-menu-item"
-    >
+    <Pressable style={styles.tile} onPress={onTap} role="button" aria-label={name} testID="simple-menu-item">
       <View testID="menu-item-picture">
         <CircleImage size={scs(90)} imageUrl={imageUrl} padding={{ left: 5, top: 5, right: 5, bottom: 5 }} />
       </View>
@@ -71,10 +66,11 @@ export function MenuItemWithButton({
   onFavorite: () => void;
   onTap: () => void;
 }) {
+  const language = useLanguage();
   // The whole row opens the item; only the heart does something else.
   return (
     <Pressable style={styles.row} onPress={onTap} testID="menu-item-with-button">
-      <View accessibilityLabel={name} testID="menu-item-picture">
+      <View aria-label={name} testID="menu-item-picture">
         <CircleImage size={scs(84)} imageUrl={imageUrl} padding={{ left: 6, top: 6, right: 6, bottom: 6 }} />
       </View>
       <View style={styles.rowText}>
@@ -85,9 +81,12 @@ export function MenuItemWithButton({
         <View style={styles.buttons}>
           <Pressable
             onPress={onFavorite}
-            accessibilityRole="button"
-            accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-            accessibilityState={{ selected: isFavorite }}
+            role="button"
+            aria-label={
+              isFavorite
+                ? language.pick('Remove from favorites', 'Hapus dari favorit')
+                : language.pick('Add to favorites', 'Tambah ke favorit')
+            }
             testID="menu-item-heart"
             style={styles.iconButton}
           >
@@ -95,8 +94,8 @@ export function MenuItemWithButton({
           </Pressable>
           <Pressable
             onPress={onTap}
-            accessibilityRole="button"
-            accessibilityLabel="Add"
+            role="button"
+            aria-label={language.pick(`Add ${name}`, `Tambah ${name}`)}
             testID="menu-item-add"
             style={styles.iconButton}
           >
@@ -144,7 +143,8 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  iconButton: { padding: 6 },
+  // 24 px icons drawn 36 apart, each with a full touch target.
+  iconButton: touchPad(24, 6),
   placeholder: { alignItems: 'flex-start', padding: 16 },
   placeholderImage: { width: '100%', height: scs(180), marginBottom: 16 },
   placeholderText: { marginTop: 8 },

@@ -6,6 +6,7 @@ import type { MenuCategoryDetailModel, MenuDetailModel } from '../../models/menu
 import { debugLog } from '../../utils/debug_log';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
+import { touchReach } from '../common/touch_target';
 import { CustomDivider } from '../custom_divider';
 import { loadingOverlay } from '../loading_overlay';
 import { MenuItemWithButton, SimpleMenuItem } from './menu_items';
@@ -55,7 +56,13 @@ export function SectionHeading({
       <Text numberOfLines={lines} style={[AppTextStyle.tavo7Title1DarkPrimary, styles.grow]}>
         {name}
       </Text>
-      <Pressable onPress={onLink} accessibilityRole="link" testID="section-link">
+      <Pressable
+        onPress={onLink}
+        role="button"
+        aria-expanded={expanded}
+        style={LINK_TOUCH}
+        testID="section-link"
+      >
         <Text style={AppTextStyle.tavo1ButtonDarkVestraGreen}>
           {expanded ? 'Show less' : `See all ${count}`}
         </Text>
@@ -142,6 +149,9 @@ export function MenuSection({
     </View>
   );
 }
+
+// The link's text line is 18 high; its touch target reaches past it.
+const LINK_TOUCH = touchReach(18);
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

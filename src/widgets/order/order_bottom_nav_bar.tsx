@@ -13,6 +13,7 @@ import { assetSource } from '../assets';
 import { CircleImage } from '../circle_image';
 import { showNavBarInfoDialog } from '../common/dialogs';
 import { DropDownArrowIcon } from '../common/icons';
+import { touchReach } from '../common/touch_target';
 import { closeDialog } from '../dialog_host';
 import { loadingOverlay } from '../loading_overlay';
 import { cartQuantity } from '../menu/menu_tap';
@@ -95,7 +96,7 @@ export function OrderBottomNavBar() {
           onPress={() => {
             onChangePickupStore(blocs).catch((error: unknown) => debugLog(`Error: ${failureText(error)}`));
           }}
-          accessibilityRole="button"
+          role="button"
           testID="order-pickup-store"
         >
           <Text style={[AppTextStyle.tavo3Body2LightPrimary, styles.white]}>Pickup Store :</Text>
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  pickup: { flex: 1, marginRight: 16 },
+  pickup: { flex: 1, marginRight: 16, ...touchReach(42) },
   pickupRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -24,7 +24,8 @@ export function Pdf417({ text, width, height }: { text: string; width: number; h
     <View
       style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
       testID="pay-barcode"
-      accessibilityLabel={`Barcode ${text}`}
+      role="img"
+      aria-label={`Barcode ${text}`}
     >
       {svg ? <SvgXml xml={svg} width={width} height={height} /> : <StaticProgressSpinner size={56} />}
     </View>

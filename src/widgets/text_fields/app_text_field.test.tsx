@@ -59,15 +59,19 @@ describe('StandardInputText', () => {
   });
 
   it.each([
-    [true, 'eye-closed'],
-    [false, 'eye-open'],
-  ])('with obscured text %s shows the %s button, which toggles', (obscureText, icon) => {
-    const onToggle = jest.fn();
-    render(<StandardInputText label="Password" obscureText={obscureText} onToggleVisibility={onToggle} />);
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(obscureText);
-    fireEvent.press(screen.getByTestId(icon));
-    expect(onToggle).toHaveBeenCalledTimes(1);
-  });
+    [true, 'eye-closed', 'Show password'],
+    [false, 'eye-open', 'Hide password'],
+  ])(
+    'with obscured text %s shows the %s button, named for what a tap does, which toggles',
+    (obscureText, icon, name) => {
+      const onToggle = jest.fn();
+      render(<StandardInputText label="Password" obscureText={obscureText} onToggleVisibility={onToggle} />);
+      expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(obscureText);
+      expect(screen.getByRole('button', { name }).props.testID).toBe(icon);
+      fireEvent.press(screen.getByTestId(icon));
+      expect(onToggle).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['an e-mail field', { keyboardType: 'email-address' as const }, 'none', false],

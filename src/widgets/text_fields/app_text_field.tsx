@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
+import { useLanguage } from '../../localization/use_language';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { EyeIcon, EyeOffIcon } from '../common/icons';
+import { touchPad } from '../common/touch_target';
 
 // How a text or drop-down field is drawn around its input: a label that rests
 // in the field and floats above it once the field has focus or text, a hint,
@@ -33,15 +35,21 @@ export function buildInputDecoration(
   };
 }
 
+// The open eye is drawn while the text is shown, so a tap hides it; the
+// button's name says what a tap will do.
 export function EyeButton({ open, onPress, color }: { open: boolean; onPress: () => void; color: string }) {
+  const language = useLanguage();
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={open ? 'Show' : 'Hide'}
+      role="button"
+      aria-label={
+        open
+          ? language.pick('Hide password', 'Sembunyikan kata sandi')
+          : language.pick('Show password', 'Tampilkan kata sandi')
+      }
       testID={open ? 'eye-open' : 'eye-closed'}
-      style={{ padding: 4 }}
+      style={touchPad(24, 4)}
     >
       {open ? <EyeIcon color={color} /> : <EyeOffIcon color={color} />}
     </Pressable>

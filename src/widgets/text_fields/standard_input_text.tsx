@@ -4,6 +4,7 @@ import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { ValueStream } from '../../utils/value_stream';
 import { noFocusRing } from '../common/platform_style';
+import { TEXT_FIELD_REACH } from '../common/touch_target';
 import { EyeButton, InputDecorator } from './app_text_field';
 import { useFormField } from './form';
 import type { TextEditingController } from './text_editing_controller';
@@ -11,6 +12,8 @@ import type { TextEditingController } from './text_editing_controller';
 interface Props {
   controller?: TextEditingController;
   label: string;
+  // The field's name for screen readers where no label is drawn.
+  name?: string;
   hint?: string;
   obscureText?: boolean;
   enabled?: boolean;
@@ -41,6 +44,7 @@ export const DISABLED_TEXT_COLOR = AppColor.black38;
 export function StandardInputText({
   controller,
   label,
+  name,
   hint,
   obscureText = false,
   enabled = true,
@@ -97,7 +101,7 @@ export function StandardInputText({
       <TextInput
         ref={inputRef}
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={name ?? label}
         value={text}
         onChangeText={(value) => {
           if (controller) controller.text = value;
@@ -125,7 +129,7 @@ export function StandardInputText({
         contextMenuHidden
         style={[
           style,
-          { padding: 0, paddingVertical: 4 },
+          { padding: 0, ...TEXT_FIELD_REACH },
           enabled ? null : { color: DISABLED_TEXT_COLOR },
           noFocusRing,
         ]}

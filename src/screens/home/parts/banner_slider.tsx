@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { appBloc } from '../../../blocs/globals';
+import { useLanguage } from '../../../localization/use_language';
 import type { ContentModel } from '../../../models/content_model';
 import { navigator } from '../../../navigation/navigator';
 import { SizeConfig, sch } from '../../../utils/size_config';
@@ -8,6 +9,7 @@ import { AppColor } from '../../../utils/style';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { nativeDriver } from '../../../widgets/common/animation';
 import { SimpleImage } from '../../../widgets/simple_image';
+import { titleOf } from './what_news_list';
 
 export const SLIDE_EVERY_MS = 4000;
 const SLIDE_MS = 800;
@@ -30,6 +32,7 @@ export function firstImageUrl(item: ContentModel): string {
 // of the last page before the first and of the first after the last, so the
 // wrap looks like any other move.
 export function BannerSlider({ items }: { items: readonly ContentModel[] }) {
+  const language = useLanguage();
   const n = items.length;
   const [width, setWidth] = useState(SizeConfig.screenWidth);
   const [index, setIndex] = useState(0);
@@ -122,6 +125,9 @@ export function BannerSlider({ items }: { items: readonly ContentModel[] }) {
             key={s}
             style={[styles.page, { width: pageWidth }]}
             onPress={() => navigator.pushNamed('/HomeNews', item)}
+            // The promotion's words are drawn into its picture.
+            role="button"
+            aria-label={titleOf(item, language)}
             testID={s >= 1 && s <= n ? `banner-page-${s - 1}` : undefined}
           >
             <View style={styles.rounded}>

@@ -60,6 +60,7 @@ export function HomeUserBanner() {
     <Pressable
       style={styles.band}
       onPress={() => appBloc.mainPageController.jumpToPage(REWARD_PAGE)}
+      role="button"
       testID="home-user-banner"
     >
       {inside}

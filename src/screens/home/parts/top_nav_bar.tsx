@@ -4,6 +4,7 @@ import { appBloc } from '../../../blocs/globals';
 import { scs } from '../../../utils/size_config';
 import { AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
+import { touchReach } from '../../../widgets/common/touch_target';
 import { SimpleImage } from '../../../widgets/simple_image';
 import { showEcodeDialog } from '../../ecode/show_ecode_dialog';
 
@@ -40,7 +41,7 @@ interface ItemProps {
 
 export function TopNavBarItem({ iconAsset, label, hasBadge, onTap, testID }: ItemProps) {
   return (
-    <Pressable style={styles.item} onPress={onTap} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.item} onPress={onTap} role="button" testID={testID}>
       <View style={styles.icon}>
         <SimpleImage
           imageUrl={iconAsset}
@@ -89,7 +90,8 @@ export function TopNavBar() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 8 },
-  item: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Items drawn 30 high whose touch targets reach into the bar's padding.
+  item: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', ...touchReach(30) },
   icon: { marginHorizontal: 6 },
   badge: {
     position: 'absolute',

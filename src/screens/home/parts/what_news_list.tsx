@@ -36,7 +36,7 @@ function Row({ item, left }: { item: ContentModel; left: boolean }) {
     </View>
   );
   return (
-    <Pressable onPress={() => navigator.pushNamed('/HomeNews', item)} testID="whats-new-row">
+    <Pressable onPress={() => navigator.pushNamed('/HomeNews', item)} role="button" testID="whats-new-row">
       <View style={styles.row}>
         {left ? thumbnail : null}
         <View style={styles.texts}>

@@ -34,7 +34,12 @@ function Row({
 }) {
   const weight = unread ? '700' : '400';
   return (
-    <Pressable onPress={onTap} style={styles.row} testID={unread ? 'inbox-row-unread' : 'inbox-row-read'}>
+    <Pressable
+      onPress={onTap}
+      role="button"
+      style={styles.row}
+      testID={unread ? 'inbox-row-unread' : 'inbox-row-read'}
+    >
       <SimpleImage
         imageUrl={message.image}
         placeholderAsset={EMPTY_BANNER_IMAGE}

@@ -21,6 +21,9 @@ export function InboxTracker({ onOpen }: { onOpen: (campaign: ProgramTrackerMode
           key={i}
           style={styles.card}
           onPress={() => onOpen(campaign)}
+          // The campaign's words are drawn into its picture.
+          role="button"
+          aria-label={(language.isIndonesian ? campaign.titleId : campaign.titleEn) ?? ''}
           testID={`tracker-card-${campaign.campaignIDSM ?? i}`}
         >
           <SimpleImage

@@ -100,7 +100,7 @@ describe('the sign-in dialog', () => {
 describe('the password-reset dialog', () => {
   function openReset() {
     open();
-    fireEvent.press(screen.getByRole('link', { name: 'FORGET PASSWORD ?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'FORGET PASSWORD ?' }));
     expect(screen.getByText('Forget Password')).toBeTruthy();
   }
 

@@ -6,6 +6,7 @@ import { useLanguage } from '../../../localization/use_language';
 import type { LoginModel } from '../../../models/account_model';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { AppSpacer } from '../../../widgets/common/app_spacer';
+import { touchReach } from '../../../widgets/common/touch_target';
 import { type CloseDialog, showDialog } from '../../../widgets/dialog_host';
 import { FormController } from '../../../widgets/text_fields/form';
 import { StandardInputText } from '../../../widgets/text_fields/standard_input_text';
@@ -65,11 +66,11 @@ export function LoginDialog({ close }: { close: CloseDialog<LoginModel> }) {
       {AppSpacer.vSpacing(16)}
       <Pressable
         testID="forget-password-link"
-        accessibilityRole="link"
+        role="button"
         onPress={() => {
           showForgetPasswordDialog();
         }}
-        hitSlop={8}
+        style={touchReach(15)}
       >
         <Text style={[AppTextStyle.tavo3Body2DarkSecondary, styles.link]}>
           {`${language.pick('Forget Password', 'Lupa Kata Sandi').toUpperCase()} ?`}

@@ -31,7 +31,7 @@ export function BottomBar({
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
+      role="tablist"
       onLayout={(event) => setToastClearance(event.nativeEvent.layout.height)}
     >
       {menus.map((menu, index) => {
@@ -41,9 +41,9 @@ export function BottomBar({
             key={menu.label}
             style={styles.item}
             onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={menu.label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={menu.label}
             testID={`tab-${menu.label}`}
           >
             <Image

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../../../localization/use_language';
 import type { CardInformationModel } from '../../../models/card_model';
 import type { CustomerModel } from '../../../models/customer_model';
 import type { CalculateModel } from '../../../models/order_model';
@@ -37,6 +38,7 @@ export function CheckoutPanel({
   onChangeCard,
   onPlaceOrder,
 }: Props) {
+  const language = useLanguage();
   const position = useRef(new Animated.Value(open ? 1 : 0)).current;
   const shown = useRef(open);
   useEffect(() => {
@@ -56,7 +58,8 @@ export function CheckoutPanel({
         <>
           <Pressable
             onPress={onClose}
-            accessibilityLabel="Close"
+            role="button"
+            aria-label={language.pick('Close', 'Tutup')}
             testID="checkout-close"
             style={styles.close}
           >

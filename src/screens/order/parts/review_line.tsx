@@ -5,6 +5,7 @@ import { sch } from '../../../utils/size_config';
 import { AppTextStyle } from '../../../utils/style';
 import { Utilities } from '../../../utils/utilities';
 import { CircleImage } from '../../../widgets/circle_image';
+import { MIN_TOUCH, touchPad } from '../../../widgets/common/touch_target';
 import { AddCircleIcon, ArrowIcon, HeartIcon, RemoveCircleIcon } from '../../../widgets/menu/menu_icons';
 import { lineTotal, rupiah } from './order_rules';
 
@@ -28,7 +29,12 @@ export function ReviewLine({ line, plusEnabled, onToggle, onEdit, onFavorite, on
   const expanded = line.isExpanded;
   return (
     <View style={styles.line} testID="review-line">
-      <Pressable onPress={onEdit} accessibilityLabel="Edit" testID="review-line-picture">
+      <Pressable
+        onPress={onEdit}
+        role="button"
+        aria-label={language.pick(`Edit ${line.menuName ?? ''}`, `Ubah ${line.menuName ?? ''}`)}
+        testID="review-line-picture"
+      >
         <CircleImage
           size={sch(72)}
           imageUrl={line.imageUrl}
@@ -36,7 +42,13 @@ export function ReviewLine({ line, plusEnabled, onToggle, onEdit, onFavorite, on
         />
       </Pressable>
       <View style={styles.details}>
-        <Pressable onPress={onToggle} style={styles.title} testID="review-line-title">
+        <Pressable
+          onPress={onToggle}
+          role="button"
+          aria-expanded={expanded === true}
+          style={styles.title}
+          testID="review-line-title"
+        >
           <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.grow]}>
             {`${qty} x ${line.menuName ?? 'Error'}`}
           </Text>
@@ -74,8 +86,12 @@ export function ReviewLine({ line, plusEnabled, onToggle, onEdit, onFavorite, on
         <View style={styles.controls}>
           <Pressable
             onPress={onFavorite}
-            accessibilityRole="button"
-            accessibilityLabel={line.isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+            role="button"
+            aria-label={
+              line.isFavorite
+                ? language.pick('Remove from favorites', 'Hapus dari favorit')
+                : language.pick('Add to favorites', 'Tambah ke favorit')
+            }
             testID="review-line-heart"
             style={styles.icon}
           >
@@ -83,8 +99,8 @@ export function ReviewLine({ line, plusEnabled, onToggle, onEdit, onFavorite, on
           </Pressable>
           <Pressable
             onPress={onMinus}
-            accessibilityRole="button"
-            accessibilityLabel="Less"
+            role="button"
+            aria-label={language.pick('Less', 'Kurangi')}
             testID="review-line-minus"
             style={styles.icon}
           >
@@ -92,9 +108,9 @@ export function ReviewLine({ line, plusEnabled, onToggle, onEdit, onFavorite, on
           </Pressable>
           <Pressable
             onPress={onPlus}
-            accessibilityRole="button"
-            accessibilityLabel="More"
-            accessibilityState={{ disabled: !plusEnabled }}
+            role="button"
+            aria-label={language.pick('More', 'Tambah')}
+            aria-disabled={!plusEnabled}
             testID="review-line-plus"
             style={styles.icon}
           >
@@ -119,10 +135,12 @@ function Row({ label, value, strong = false }: { label: string; value: string; s
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   details: { flex: 1, marginLeft: 8 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The title row keeps its height; its touch target reaches past it.
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6, ...touchPad(MIN_TOUCH, 0, 24) },
   grow: { flex: 1 },
   row: { flexDirection: 'row', paddingVertical: 1 },
   notes: { marginTop: 4 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 4 },
-  icon: { padding: 4 },
+  // 24 px icons drawn 32 apart, each with a full touch target.
+  icon: touchPad(24, 4),
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { useLanguage } from '../../../localization/use_language';
 import { AppTextStyle } from '../../../utils/style';
 import { CloseIcon } from '../../../widgets/common/page_icons';
+import { MIN_TOUCH, touchReach } from '../../../widgets/common/touch_target';
 
 // The white search bar of the ordering searches: a small grey cross that
 // closes the page above a one-line field with the hint "Search".
@@ -17,12 +19,13 @@ export function SearchAppBar({
   testID: string;
   style?: ViewStyle;
 }) {
+  const language = useLanguage();
   return (
     <View style={[styles.bar, style]}>
       <Pressable
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        role="button"
+        aria-label={language.pick('Close', 'Tutup')}
         style={styles.close}
         testID={`${testID}-close`}
       >
@@ -50,6 +53,14 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 4,
   },
-  close: { width: 32, height: 32, justifyContent: 'center' },
-  input: { paddingVertical: 4 },
+  // A 32 square as drawn, the cross at its start; the touch target reaches
+  // past it.
+  close: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    margin: -(MIN_TOUCH - 32) / 2,
+    paddingLeft: (MIN_TOUCH - 32) / 2,
+    justifyContent: 'center',
+  },
+  input: touchReach(28, 0, 0, 4),
 });

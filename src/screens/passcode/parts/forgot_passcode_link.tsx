@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { sch } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
+import { touchReach } from '../../../widgets/common/touch_target';
 import { showForgotPasswordDialog } from './forgot_password_dialog';
 
 // "Forgot your passcode ?" under the boxes of a passcode prompt.
@@ -8,11 +9,10 @@ export function ForgotPasscodeLink() {
   return (
     <Pressable
       testID="forgot-passcode"
-      accessibilityRole="link"
+      role="button"
       onPress={() => {
         showForgotPasswordDialog();
       }}
-      hitSlop={8}
       style={styles.forgot}
     >
       <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.centre]}>
@@ -25,7 +25,8 @@ export function ForgotPasscodeLink() {
 }
 
 const styles = StyleSheet.create({
-  forgot: { marginTop: sch(24), alignSelf: 'center' },
+  // A line 15 high, 24 under the boxes; its touch target reaches past it.
+  forgot: { ...touchReach(15, sch(24), 0), alignSelf: 'center' },
   centre: { textAlign: 'center' },
   green: { color: AppColor.greenVestra, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import type { AvailableBankModel } from '../../../models/payment_model';
 import { copyText } from '../../../platform/clipboard';
 import { AppTextStyle } from '../../../utils/style';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
+import { touchPad, touchReach } from '../../../widgets/common/touch_target';
 import { SimpleImage } from '../../../widgets/simple_image';
 import { Utilities } from '../../../widgets/utilities';
 import { ExpandableRow } from './expandable_row';
@@ -56,7 +57,7 @@ export function BankExpansionTile({ bank, open, onExpansionChanged, onSeeInstruc
             <Text style={[AppTextStyle.tavo7Title1DarkPrimary, styles.number]} testID="va-number" selectable>
               {number}
             </Text>
-            <Pressable onPress={copy} accessibilityRole="button" hitSlop={8}>
+            <Pressable onPress={copy} role="button" style={styles.copy}>
               <Text style={[AppTextStyle.tavo1ButtonDarkPrimary, { color: BRAND_GREEN }]}>Copy</Text>
             </Pressable>
           </>
@@ -65,7 +66,7 @@ export function BankExpansionTile({ bank, open, onExpansionChanged, onSeeInstruc
         )}
       </View>
       {bank.instruction ? (
-        <Pressable onPress={onSeeInstruction} accessibilityRole="button" style={styles.see}>
+        <Pressable onPress={onSeeInstruction} role="button" style={styles.see}>
           <Text style={[AppTextStyle.tavo3Body2DarkPrimary, { color: BRAND_GREEN, fontWeight: '700' }]}>
             See Payment instruction
           </Text>
@@ -96,5 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   number: { flex: 1 },
-  see: { paddingVertical: 10 },
+  // Both are drawn smaller; their touch targets reach past them.
+  see: touchReach(15, 0, 0, 10),
+  copy: touchPad(42, 0, 18),
 });

@@ -29,8 +29,8 @@ export function ExpandableRow({
     <View testID={testID}>
       <Pressable
         onPress={() => onChange(!open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         style={[styles.head, inset && styles.inset]}
       >
         {leading ? <View style={styles.leading}>{leading}</View> : null}

@@ -11,6 +11,7 @@ import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
 import { CardImageLoader } from '../../../widgets/card_image_loader';
 import { CommonShimmer } from '../../../widgets/common/common_shimmer';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
+import { touchReach } from '../../../widgets/common/touch_target';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../../widgets/pay_barcode/pay_flow';
 import { Utilities } from '../../../widgets/utilities';
@@ -87,7 +88,7 @@ export function PayTab() {
           ) : (
             <CommonShimmer width={80} height={10} />
           )}
-          <Pressable onPress={onTopUp} accessibilityRole="link" hitSlop={8}>
+          <Pressable onPress={onTopUp} role="link" style={touchReach(18)}>
             <Text style={AppTextStyle.tavo1ButtonDarkVestraGreen}>
               {language.pick('Top Up', 'Isi Ulang').toUpperCase()}
             </Text>

@@ -1,6 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
+import { useLanguage } from '../../../localization/use_language';
 import { showChoiceList } from '../../../widgets/choice_list';
 import { RoundedArrowDownIcon } from '../../../widgets/common/page_icons';
+import { touchReach } from '../../../widgets/common/touch_target';
 
 // A choice of texts as wide as its place, without an underline: the chosen
 // text centred, the open list in black.
@@ -17,6 +19,7 @@ export function ReasonDropDown({
   fontSize: number;
   color: string;
 }) {
+  const language = useLanguage();
   const open = async () => {
     const chosen = await showChoiceList(
       items,
@@ -28,9 +31,13 @@ export function ReasonDropDown({
   return (
     <Pressable
       onPress={open}
-      accessibilityRole="combobox"
+      role="combobox"
+      aria-label={language.pick('Reason', 'Alasan')}
+      // The list opens as a dialog of its own.
+      aria-expanded={false}
       testID="reason-drop-down"
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}
+      // Drawn 40 high; its touch target reaches past it.
+      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', ...touchReach(40) }}
     >
       <View style={{ flex: 1 }}>
         <Text style={{ fontSize, color, textAlign: 'center' }}>{value}</Text>

@@ -1,5 +1,7 @@
 import { Pressable } from 'react-native';
+import { useLanguage } from '../../../localization/use_language';
 import { RefreshIcon } from '../../../widgets/common/page_icons';
+import { touchPad } from '../../../widgets/common/touch_target';
 
 // The bare glyph beside a balance that loads it again.
 export function RefreshButton({
@@ -11,8 +13,14 @@ export function RefreshButton({
   color: string;
   onPress: () => void;
 }) {
+  const language = useLanguage();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Refresh" hitSlop={8}>
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={language.pick('Refresh', 'Perbarui')}
+      style={touchPad(size)}
+    >
       <RefreshIcon size={size} color={color} />
     </Pressable>
   );

@@ -36,7 +36,8 @@ export function SlidingPanel({
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: 1 }]} testID="sliding-panel">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close panel" />
+        {/* A tap beside the panel closes it; the panel's own button is the one read. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
       </Animated.View>
       <Animated.View
         style={[

@@ -5,6 +5,7 @@ import type { AvailableBankModel, BankInstructionContent } from '../../../models
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { Utilities } from '../../../utils/utilities';
 import { CancelIcon } from '../../../widgets/common/page_icons';
+import { touchPad } from '../../../widgets/common/touch_target';
 import { CustomDivider } from '../../../widgets/custom_divider';
 import { openOutside } from '../../../widgets/html/html_view';
 import { HtmlText } from '../../../widgets/layouts/html_text';
@@ -12,13 +13,19 @@ import { ExpandableRow } from './expandable_row';
 
 // The payment instructions of one bank, one step open at a time.
 export function VaPanel({ bank, onClose }: { bank: AvailableBankModel; onClose: () => void }) {
+  const language = useLanguage();
   const [openStep, setOpenStep] = useState(-1);
   const instruction = bank.instruction;
   return (
     <View style={styles.panel} testID="va-panel">
       <View style={styles.header}>
         <Text style={[AppTextStyle.tavo7Title1DarkPrimary, styles.title]}>{instruction?.title ?? ''}</Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable
+          onPress={onClose}
+          role="button"
+          aria-label={language.pick('Close', 'Tutup')}
+          style={touchPad(26)}
+        >
           <CancelIcon size={26} color={AppColor.black58Secondary} />
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import { sch, scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
+import { touchPad } from '../../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../../widgets/custom_checkbox';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { marketingConsentText, marketingNoteText } from '../../../widgets/marketing_consent';
@@ -184,7 +185,11 @@ export function PersonalChangeDetail({ argument: data }: ScreenProps<UpdateCusto
               // member update the names.
               <View style={styles.row}>
                 <View style={{ width: scw(40) }}>
-                  <SimpleInputText initialValue="+62" label="" />
+                  <SimpleInputText
+                    initialValue="+62"
+                    label=""
+                    name={language.pick('Country code', 'Kode negara')}
+                  />
                 </View>
                 <View style={styles.field}>
                   <StandardInputText
@@ -207,13 +212,17 @@ export function PersonalChangeDetail({ argument: data }: ScreenProps<UpdateCusto
               favBeverageInput,
             )}
             <View style={[styles.row, styles.consent]}>
-              <CustomCheckBox value={directMarcomm} onTap={() => setDirectMarcomm((value) => !value)} />
+              <CustomCheckBox
+                value={directMarcomm}
+                onTap={() => setDirectMarcomm((value) => !value)}
+                label={marketingConsentText(language)}
+              />
               <Text style={[styles.consentText, { fontSize: scs(9) }]}>{marketingConsentText(language)}</Text>
               <Pressable
                 testID="consent-info"
-                accessibilityRole="button"
-                accessibilityLabel="Info"
-                hitSlop={8}
+                role="button"
+                aria-label="Info"
+                style={touchPad(scs(20))}
                 onPress={() => setShowMarketingNote((shown) => !shown)}
               >
                 <InfoIcon size={scs(20)} />

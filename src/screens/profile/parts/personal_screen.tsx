@@ -10,6 +10,7 @@ import { AppColor, AppTextStyle } from '../../../utils/style';
 import { Utilities } from '../../../utils/utilities';
 import { FootButton } from '../../../widgets/buttons/wide_button';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
+import { touchReach } from '../../../widgets/common/touch_target';
 import { showDialog } from '../../../widgets/dialog_host';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { openPremium, openPremiumStatus } from '../../premium/open_premium';
@@ -133,15 +134,12 @@ export function PersonalScreen() {
             {`${language.pick('Date Of Birth', 'Tanggal Lahir')} : ${dob}`}
           </Text>
           {labelColor ? (
-            <Pressable
-              testID="upgrade-label"
-              accessibilityRole="button"
-              onPress={onCheckStatus}
-              style={[styles.label, { borderColor: labelColor }]}
-            >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: labelColor, fontSize: scs(15) }}>
-                {(customer.upgradeStatusDesc ?? '').toUpperCase()}
-              </Text>
+            <Pressable testID="upgrade-label" role="button" onPress={onCheckStatus} style={styles.labelHit}>
+              <View style={[styles.label, { borderColor: labelColor }]}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: labelColor, fontSize: scs(15) }}>
+                  {(customer.upgradeStatusDesc ?? '').toUpperCase()}
+                </Text>
+              </View>
             </Pressable>
           ) : null}
           <PageButton
@@ -170,6 +168,8 @@ export function PersonalScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scw(20), paddingTop: scs(10), alignItems: 'flex-start' },
-  label: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 4, marginTop: scs(10), maxWidth: '100%' },
+  // The label is drawn 27 high; its touch target reaches past it.
+  labelHit: { ...touchReach(27, scs(10), 0), maxWidth: '100%' },
+  label: { borderWidth: 1, paddingHorizontal: 8, paddingVertical: 4 },
   button: { alignSelf: 'stretch', marginTop: scs(12) },
 });

@@ -17,6 +17,7 @@ import { Glyph } from '../../../widgets/common/glyph';
 import { DropDownArrowIcon } from '../../../widgets/common/icons';
 import { ForwardArrowIcon } from '../../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
+import { touchPad, touchReach } from '../../../widgets/common/touch_target';
 import { CustomDialog } from '../../../widgets/custom_dialog';
 import { closeDialog } from '../../../widgets/dialog_host';
 import { SimpleImage } from '../../../widgets/simple_image';
@@ -44,7 +45,7 @@ function ListHeader({ title }: { title: string }) {
 
 function ListRow({ title, onTap, testID }: { title: string; onTap: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.row} onPress={onTap} accessibilityRole="button" testID={testID}>
+    <Pressable style={[styles.row, styles.rowReach]} onPress={onTap} role="button" testID={testID}>
       <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.grow]}>{title}</Text>
       <ForwardArrowIcon size={16} color="#757575" />
     </Pressable>
@@ -52,7 +53,7 @@ function ListRow({ title, onTap, testID }: { title: string; onTap: () => void; t
 }
 
 // The stored flag as a picture; a tap stores the other value and shows it.
-function ShakeToPaySwitch() {
+function ShakeToPaySwitch({ label }: { label: string }) {
   const [flag, setFlag] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -63,12 +64,14 @@ function ShakeToPaySwitch() {
       live = false;
     };
   }, []);
-  if (flag === undefined) return <Switch value={false} disabled />;
+  if (flag === undefined) return <Switch value={false} disabled aria-label={label} />;
   return (
     <Pressable
       testID="shake-to-pay-toggle"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: flag }}
+      role="switch"
+      aria-checked={flag}
+      aria-label={label}
+      style={touchPad(scs(30), 0, scs(18))}
       onPress={async () => {
         try {
           await appBloc.setShakeToPay(!flag);
@@ -219,7 +222,7 @@ export function SettingScreen() {
               <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.grow]}>
                 {language.pick('Shake to Pay', 'Gerakan HP Anda untuk membayar')}
               </Text>
-              <ShakeToPaySwitch />
+              <ShakeToPaySwitch label={language.pick('Shake to Pay', 'Gerakan HP Anda untuk membayar')} />
             </View>
             <ListHeader title={language.pick('Security', 'Keamanan')} />
             <ListRow
@@ -272,6 +275,8 @@ const styles = StyleSheet.create({
   header: { marginTop: 24 },
   thinDivider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // Rows drawn 40 high whose touch targets reach into their neighbours'.
+  rowReach: touchReach(16, 0, 0, 12),
   grow: { flex: 1 },
   inline: { flexDirection: 'row', alignItems: 'center' },
   pad: { marginLeft: 8 },

@@ -6,6 +6,7 @@ import { Utilities } from '../../../utils/utilities';
 import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
 import { showChoiceList } from '../../../widgets/choice_list';
 import { DropDownArrowIcon } from '../../../widgets/common/icons';
+import { touchReach } from '../../../widgets/common/touch_target';
 
 type Choice = string | CardInformationModel;
 
@@ -34,6 +35,7 @@ export function FilterDropDown<T extends Choice>({
   onChanged,
   fontSize,
   color,
+  label,
   testID,
 }: {
   value: T | undefined;
@@ -41,6 +43,8 @@ export function FilterDropDown<T extends Choice>({
   onChanged: (value: T) => void;
   fontSize: number;
   color: string;
+  // The filter's name for screen readers.
+  label: string;
   testID?: string;
 }) {
   const open = async () => {
@@ -54,9 +58,18 @@ export function FilterDropDown<T extends Choice>({
   return (
     <Pressable
       onPress={open}
-      accessibilityRole="combobox"
+      role="combobox"
+      aria-label={label}
+      // The list opens as a dialog of its own.
+      aria-expanded={false}
       testID={testID}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 }}
+      // Drawn 40 high; its touch target reaches past it.
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 8,
+        ...touchReach(24, 0, 0, 8),
+      }}
     >
       {/* A whole card number fits one line at 360 px; a longer value wraps
           rather than losing the digits that tell the cards apart. */}
