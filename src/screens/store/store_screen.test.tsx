@@ -56,7 +56,7 @@ describe('the store locator', () => {
 
     permission = 'whileInUse';
     await act(async () => changed('whileInUse'));
-    await waitFor(() => expect(screen.queryByTestId('store-notice')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('store-notice')).not.toBeOnTheScreen());
     expect(blocs.storeBloc.storeModel?.outlet).toHaveLength(5);
     const asked = (await dev.backend.requests()).filter((r) => r.path === '/v1/store');
     expect(asked.map((r) => r.query.latitude)).toEqual(['', '-6.2275']);
