@@ -70,7 +70,7 @@ export function MenuItemWithButton({
   // The whole row opens the item; only the heart does something else.
   return (
     <Pressable style={styles.row} onPress={onTap} testID="menu-item-with-button">
-      <View aria-label={name} testID="menu-item-picture">
+      <View testID="menu-item-picture">
         <CircleImage size={scs(84)} imageUrl={imageUrl} padding={{ left: 6, top: 6, right: 6, bottom: 6 }} />
       </View>
       <View style={styles.rowText}>
