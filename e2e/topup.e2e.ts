@@ -207,6 +207,21 @@ test.describe('top-up', () => {
     await expect.poll(() => currentRoute(page)).toBe('/main');
   });
 
+  test("a real gateway's return to the app's own return page is seen without the gateway's help", async ({
+    page,
+    backend,
+    baseURL,
+  }) => {
+    // The gateway announces none of its pages and returns to the app's page.
+    await backend.flags({ gatewayReturnPage: new URL('checkout-return.html', baseURL).href });
+    await openShell(page, backend);
+    await pushNamed(page, '/payment-topup-confirm', `${backend.origin}/gateway/checkout/INV-R-0005`);
+    await page.frameLocator('iframe[title="checkout"]').getByText('Pay', { exact: true }).click();
+    await expect(page.getByTestId('waiting-screen')).toBeVisible();
+    await expect(page.getByTestId('waiting-trans-no')).toHaveText('Nomor Transaksi : INV-R-0005');
+    await expect.poll(() => invoiceReads(backend, 'INV-R-0005')).toBe(1);
+  });
+
   test('a return naming another invoice, one paid long ago, is not taken for this payment', async ({
     page,
     backend,
@@ -243,6 +258,13 @@ test.describe('top-up', () => {
     await expect.poll(() => invoiceReads(backend, 'INV-R-0005')).toBe(2);
     await page.clock.runFor(3_000);
     await expect(page.getByTestId('top-up-success')).toBeVisible();
+  });
+
+  test("the backend's word that the invoice expired ends the wait at once", async ({ page, backend }) => {
+    await openShell(page, backend);
+    await pushNamed(page, '/WaitingScreen', 'expired&INV-R-0002');
+    await expect(page.getByTestId('top-up-failed')).toBeVisible();
+    expect(await invoiceReads(backend, 'INV-R-0002')).toBe(1);
   });
 
   test('without a payment the waiting screen ends in failure after 180 s', async ({ page, backend }) => {

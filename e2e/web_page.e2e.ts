@@ -1,4 +1,4 @@
-import { E2E_BACKEND_PORTS } from '../scripts/dev_env';
+import { E2E_BACKEND_PORTS, E2E_WEB_PORT } from '../scripts/dev_env';
 import { expect, workerTest as plain, test } from './fixtures';
 
 // The test build's backend, then the other workers' backends it allows.
@@ -30,7 +30,12 @@ test.describe('the web page', () => {
     // this build (the backend in tests), and the journeys' workers' backends,
     // nothing else.
     expect(policy.get('connect-src')).toEqual(["'self'", ...BACKENDS]);
-    expect(policy.get('frame-src')).toEqual(BACKENDS);
+    // Frames: the checkout hosts (the backends here) and the app's own return
+    // page alone of its origin.
+    expect(policy.get('frame-src')).toEqual([
+      ...BACKENDS,
+      `http://127.0.0.1:${E2E_WEB_PORT}/checkout-return.html`,
+    ]);
     expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...BACKENDS, 'https:']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);

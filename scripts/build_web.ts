@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { appEnv, E2E_BACKEND_PORT, E2E_BACKEND_PORTS, E2E_DIST, webExportEnv } from './dev_env';
+import { appEnv, E2E_BACKEND_PORT, E2E_BACKEND_PORTS, E2E_DIST, E2E_WEB_PORT, webExportEnv } from './dev_env';
 import { writeContentSecurityPolicy } from './web_csp';
 import { finishWebPage } from './web_page';
 
@@ -10,6 +10,8 @@ const env = {
   ...appEnv(E2E_BACKEND_PORT),
   ...webExportEnv(),
   EXPO_PUBLIC_TEST_HOOKS: '1',
+  // The journeys' web server serves the app's return page.
+  EXPO_PUBLIC_WEB_RETURN_URL: `http://127.0.0.1:${E2E_WEB_PORT}/checkout-return.html`,
   NODE_ENV: 'production' as const,
 };
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {

@@ -14,7 +14,7 @@ import { finishWebPage } from './web_page';
 // backend (the journeys' workers' in the test build): pictures, connections
 // and the checkout pages they serve.
 export function contentSecurityPolicy(
-  settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts'>,
+  settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts' | 'webReturnPage'>,
   inlineStyles: string[] = [],
   moreBackends: string[] = [],
 ): string {
@@ -26,7 +26,7 @@ export function contentSecurityPolicy(
   // A setting that is not a plain source (a blank, a ";") would split the
   // policy: it is left out.
   const plain = (source: string) =>
-    /^('[A-Za-z0-9+/=-]+'|[a-z]+:|[a-z]+:\/\/[A-Za-z0-9.[\]:-]+)$/.test(source);
+    /^('[A-Za-z0-9+/=-]+'|[a-z]+:|[a-z]+:\/\/[A-Za-z0-9.[\]:-]+(\/[A-Za-z0-9._~/-]*)?)$/.test(source);
   const unique = (list: string[]) => [...new Set(list.filter(plain))].join(' ');
   const directives: Array<[string, string]> = [
     ['default-src', "'self'"],
@@ -35,7 +35,9 @@ export function contentSecurityPolicy(
     ['img-src', unique(["'self'", 'data:', 'blob:', ...backends, 'https:'])],
     ['font-src', "'self' data:"],
     ['connect-src', unique(["'self'", ...backends, ...probes])],
-    ['frame-src', unique([...settings.checkoutHosts, ...moreBackends]) || "'none'"],
+    // The app's own return page is allowed by its full address, so no other
+    // page of the app's origin can be framed.
+    ['frame-src', unique([...settings.checkoutHosts, ...moreBackends, settings.webReturnPage]) || "'none'"],
     ['worker-src', "'self' blob:"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
@@ -75,7 +77,7 @@ const MARK = '<meta charset="utf-8" />';
 // Writes the policy into the built page, right after its character set.
 export function writeContentSecurityPolicy(
   dist: string,
-  settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts'>,
+  settings: Pick<Config, 'apiBaseUrl' | 'probeAddresses' | 'checkoutHosts' | 'webReturnPage'>,
   moreBackends: string[] = [],
 ): string {
   const file = join(dist, 'index.html');

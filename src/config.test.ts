@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { config, parseOrigins } from './config';
+import { config, parseOrigins, webAddress } from './config';
 
 function settingsOf(file: string): Map<string, string> {
   const lines = readFileSync(join(__dirname, '..', file), 'utf8').split('\n');
@@ -43,5 +43,18 @@ describe('checkout hosts', () => {
     ['', []],
   ])('%j reads as %j', (value, origins) => {
     expect(parseOrigins(value)).toEqual(origins);
+  });
+});
+
+describe("the web's return page", () => {
+  it.each([
+    ['https://app.example/checkout-return.html?x=1#y', 'https://app.example/checkout-return.html'],
+    ['http://127.0.0.1:18080/checkout-return.html', 'http://127.0.0.1:18080/checkout-return.html'],
+    ["https://app.example/a;script-src 'unsafe-inline'", ''],
+    ['javascript:alert(1)', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j reads as %j', (value, address) => {
+    expect(webAddress(value)).toBe(address);
   });
 });

@@ -49,6 +49,18 @@ export function parseOrigins(value: string): string[] {
   return origins;
 }
 
+// One http(s) address with a plain host and path; '' for anything else.
+export function webAddress(value: string | undefined): string {
+  try {
+    const url = new URL(value ?? '');
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && /^[A-Za-z0-9._~/-]*$/.test(url.pathname))
+      return `${url.origin}${url.pathname}`;
+  } catch {
+    // not an address
+  }
+  return '';
+}
+
 // The resolvers a phone probes in production (see env/production.env). The
 // default here is the development backend, so no run on a developer's machine
 // ever probes an outside host.
@@ -101,6 +113,10 @@ export const config = {
       DEVELOPMENT_CHECKOUT_HOSTS,
     ),
   ),
+  // On the web, the app's own page the gateway returns to after a checkout
+  // (an address on the app's origin); none when empty. The web page sees a
+  // return to it without the gateway's help.
+  webReturnPage: webAddress(process.env.EXPO_PUBLIC_WEB_RETURN_URL),
   // Map links built by the app for directions.
   googleMapsSearchUrl: text(
     process.env.EXPO_PUBLIC_GOOGLE_MAPS_SEARCH_URL,

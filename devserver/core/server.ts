@@ -296,7 +296,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         : sendText(res, 200, html, 'text/html');
     }
     if (method === 'GET' && path.startsWith('/gateway/')) {
-      const html = gatewayPage(path);
+      const returnPage = typeof flags.gatewayReturnPage === 'string' ? flags.gatewayReturnPage : undefined;
+      const html = gatewayPage(path, returnPage);
       return html === undefined
         ? reply(res, 404, { message: 'Not found' })
         : sendText(res, 200, html, 'text/html');

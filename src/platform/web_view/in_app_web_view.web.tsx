@@ -1,19 +1,22 @@
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '../../config';
-import { onOrigins } from './checkout_address';
+import { onOrigins, onPage } from './checkout_address';
 import type { InAppWebViewProps } from './types';
 
 // The in-app web view of the web target: a sandboxed frame. Across origins a
 // frame's address cannot be read, so the view reports the first address when
 // it starts loading it and every later one the page announces with a
 // "page-load" message; messages from any other window or origin, or naming an
-// address off the page's own origin, are ignored. The frame gets no device
-// permission, may not move the app's page or open windows, and the page's
-// Content-Security-Policy lets it load only the checkout hosts.
+// address off the page's own origin, are ignored. A real gateway posts none:
+// its return to the app's own return page is seen when that page loads. The
+// frame gets no device permission, may not move the app's page or open
+// windows, and the page's Content-Security-Policy lets it load only the
+// checkout hosts and that one page.
 export function InAppWebView({
   url,
   origins = config.checkoutHosts,
+  returnPage = config.webReturnPage,
   onLoadStart,
   onLoadProgress,
   testID,
@@ -25,19 +28,21 @@ export function InAppWebView({
 
   // Each page the frame moves to adds an entry to the browser's history,
   // which outlives the frame: the browser's Back would then step over it and
-  // do nothing. When the frame goes and every page it announced after its
-  // first added one entry (so none was a step back inside it), the view steps
-  // back over them; anything else is left as it is.
-  const moves = useRef({ start: 0, loads: 0 });
+  // do nothing. When the frame goes and every page it showed after its first
+  // added one entry (so none was a step back inside it), the view steps back
+  // over them; anything else is left as it is.
+  const moves = useRef({ start: 0, loads: 0, frameLoads: 0 });
   useLayoutEffect(() => {
-    moves.current = { start: window.history.length, loads: 0 };
+    moves.current = { start: window.history.length, loads: 0, frameLoads: 0 };
     return () => {
       const seen = moves.current;
       // The browser tells the page of a new entry a moment after the frame
       // announced its page.
       setTimeout(() => {
         const added = window.history.length - seen.start;
-        if (added > 0 && added === seen.loads - 1) window.history.go(-added);
+        // Each page is seen by its frame's load or its own announcement.
+        const pages = Math.max(seen.loads, seen.frameLoads);
+        if (added > 0 && added === pages - 1) window.history.go(-added);
       }, 0);
     };
   }, []);
@@ -68,7 +73,18 @@ export function InAppWebView({
         sandbox: 'allow-scripts allow-forms allow-same-origin',
         allow: "camera 'none'; microphone 'none'; geolocation 'none'; payment 'none'",
         referrerPolicy: 'no-referrer',
-        onLoad: () => onLoadProgress?.(1),
+        onLoad: () => {
+          moves.current.frameLoads += 1;
+          // The app's own return page, on the app's origin, can be read.
+          let href: string | undefined;
+          try {
+            href = frame.current?.contentWindow?.location.href;
+          } catch {
+            // a page of another origin
+          }
+          if (returnPage && href && onPage(href, returnPage)) report.current(href);
+          onLoadProgress?.(1);
+        },
         style: { border: 0, width: '100%', height: '100%', display: 'block' },
       })}
     </View>

@@ -2,6 +2,8 @@ export interface InAppWebViewProps {
   url: string;
   // The origins the view may load; the checkout hosts of the settings.
   origins?: readonly string[];
+  // On the web, the app's own page a checkout returns to (the settings').
+  returnPage?: string;
   // The start of each page load, with its address.
   onLoadStart: (address: string) => void;
   onLoadProgress?: (progress: number) => void;

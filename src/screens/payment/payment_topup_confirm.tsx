@@ -28,7 +28,7 @@ export function PaymentTopupConfirm({ argument }: ScreenProps<string>) {
 
   const onLoadStart = (address: string) => {
     if (returned.current) return;
-    const waiting = checkoutReturnArgument(address, config.checkoutHosts);
+    const waiting = checkoutReturnArgument(address, config.checkoutHosts, config.webReturnPage);
     if (waiting === undefined) return;
     returned.current = true;
     const closing = Math.min(CLOSED_ON_RETURN, navigator.depth() - 1);

@@ -1,14 +1,15 @@
-import { onOrigins } from '../../../platform/web_view/checkout_address';
+import { onOrigins, onPage } from '../../../platform/web_view/checkout_address';
 
 // The return from the gateway's checkout page: an address on one of its
-// checkout hosts that has a query. Answers the waiting screen's argument
+// checkout hosts, or the app's own return page on the web, that has a query. Answers the waiting screen's argument
 // (the address's last path segment, "&", and its "transNo"), or undefined
 // for any other address.
 export function checkoutReturnArgument(
   address: string,
   checkoutHosts: readonly string[],
+  returnPage = '',
 ): string | undefined {
-  if (!onOrigins(address, checkoutHosts)) return undefined;
+  if (!onOrigins(address, checkoutHosts) && !(returnPage && onPage(address, returnPage))) return undefined;
   const url = new URL(address);
   if (url.search === '' || url.search === '?') return undefined;
   const segments = url.pathname.split('/');

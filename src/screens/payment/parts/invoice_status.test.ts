@@ -69,6 +69,16 @@ describe('the return from the checkout page', () => {
   });
 
   it.each([
+    ['http://127.0.0.1:8081/checkout-return.html?result=paid&transNo=B', 'checkout-return.html&B'],
+    ['http://127.0.0.1:8081/checkout-return.html', undefined],
+    ['http://127.0.0.1:8081/?transNo=B', undefined],
+  ])("the app's own return page %s gives %j", (address, argument) => {
+    expect(checkoutReturnArgument(address, hosts, 'http://127.0.0.1:8081/checkout-return.html')).toBe(
+      argument,
+    );
+  });
+
+  it.each([
     ['A&B', 'B'],
     ['&B', 'B'],
     ['A&B&C', 'B'],
