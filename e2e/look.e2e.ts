@@ -107,6 +107,11 @@ test.describe('texts and pictures at 360 px', () => {
     await page.getByTestId('card-item-6032981000023456').click();
     const status = page.getByTestId('pay-card-status');
     await expect(status).toHaveText('Tidak Aktif');
+    // Bringing the tapped card into view scrolls the card list, never the tab.
+    await expect.poll(async () => (await page.getByTestId('main-page-1').boundingBox())?.x).toBe(0);
+    await page.getByTestId('pay-tab').evaluate((el) => {
+      el.scrollTop = 0;
+    });
     expect(await fitsWhole(page.getByTestId('pay-tab'))).toBe(true);
     const [said, topUp] = await Promise.all([
       status.boundingBox(),

@@ -62,7 +62,10 @@ test.describe('ordering up to the cart', () => {
     const side = async (code: string) => (await page.getByTestId(`map-marker-${code}`).boundingBox())?.width;
     expect(await side('JKT-GI')).toBeGreaterThan(80);
     expect(await side('JKT-SNY')).toBeLessThan(40);
-    await expect(page.getByTestId('map-camera')).toHaveAttribute('aria-label', '-6.195,106.8205,13');
+    await expect(page.getByTestId('map-camera')).toHaveText('-6.195,106.8205,13');
+    // The selected store's marker says so.
+    await expect(page.getByTestId('map-marker-JKT-GI')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('map-marker-JKT-SNY')).toHaveAttribute('aria-checked', 'false');
     await page.screenshot({ path: 'e2e/screenshots/order-store.png' });
 
     // The search finds Pantai Indah Kapuk (closed: no hours) and Grand Indonesia.

@@ -23,7 +23,9 @@ test.describe('the store locator', () => {
       await expect(page.getByTestId(`map-marker-${code}`)).toHaveCount(1);
     }
     // The camera stands on the nearest store.
-    await expect(page.getByTestId('map-camera')).toHaveAttribute('aria-label', '-6.2275,106.7975,17');
+    await expect(page.getByTestId('map-camera')).toHaveText('-6.2275,106.7975,17');
+    // Screen readers are spared the camera's coordinates.
+    await expect(page.getByTestId('map-camera')).toHaveAttribute('aria-hidden', 'true');
     const rows = storeTab.getByTestId('list-store');
     await expect(rows.first()).toContainText('Corvella Senayan City');
     await expect(rows.first().getByTestId('list-store-hours')).toHaveText('MON-FRI : 08:00-17:30');
@@ -48,6 +50,9 @@ test.describe('the store locator', () => {
     await expect(detail).toBeVisible();
     await expect(page.getByTestId('store-search')).toHaveCount(0);
     await expect(detail.getByTestId('map-marker-JKT-KMG')).toHaveCount(1);
+    // The map shows the member's own position and a button to it, as on phones.
+    await expect(detail.getByTestId('map-own-position')).toHaveCount(1);
+    await expect(detail.getByRole('button', { name: 'My location' })).toBeVisible();
     await expect(detail.getByTestId('store-hours')).toContainText('MON - SUN : 07:00 - 22:00');
     await expect(detail.getByTestId('amenity-icon')).toHaveCount(3);
     await detail.getByTestId('amenities-arrow').click();
@@ -81,5 +86,39 @@ test.describe('the store locator', () => {
     await page.goBack();
     await expect(page.getByTestId('main-page-0')).toBeInViewport();
     await expect(page.getByTestId('main-page-4')).not.toBeInViewport();
+  });
+});
+
+test.describe('the store locator without a position', () => {
+  test.use({ permissions: [] });
+
+  test('says why, lists the stores unsorted, and loads the near ones once the position is allowed', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await storeReturningMember(page, backend);
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await page.getByText('Store', { exact: true }).last().click();
+    const storeTab = page.getByTestId('store-screen');
+    const notice = storeTab.getByTestId('store-notice');
+    await expect(notice).toContainText('the stores are not sorted by distance');
+    await expect(storeTab.getByTestId('list-store')).toHaveCount(5);
+    const asked = async () =>
+      (await backend.requests()).filter((r) => r.path === '/v1/store').map((r) => r.query);
+    await expect.poll(asked).toEqual([{ latitude: '', longitude: '' }]);
+    await expect.poll(async () => (await storeTab.boundingBox())?.x).toBe(0);
+    await page.screenshot({ path: 'e2e/screenshots/store-without-position.png' });
+
+    // Allowed later, in the browser's settings: the near stores load at once.
+    await context.grantPermissions(['geolocation']);
+    await expect(notice).toHaveCount(0);
+    await expect.poll(asked).toEqual([
+      { latitude: '', longitude: '' },
+      { latitude: '-6.2275', longitude: '106.7975' },
+    ]);
+    await expect(storeTab.getByTestId('list-store').first()).toContainText('Corvella Senayan City');
+    await page.screenshot({ path: 'e2e/screenshots/store-position-allowed.png' });
   });
 });

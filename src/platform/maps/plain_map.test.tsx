@@ -32,7 +32,8 @@ describe('the plain map', () => {
         { width: 44, height: 44 },
       ]),
     );
-    expect(gi.props['aria-pressed']).toBe(true);
+    expect(gi.props.role).toBe('radio');
+    expect(gi.props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
     // A pin of its own size keeps its tip on the point too.
     expect(screen.getByTestId('map-marker-JKT-KMG').props.style).toEqual(
       expect.arrayContaining([
@@ -40,7 +41,9 @@ describe('the plain map', () => {
         { width: 100, height: 100 },
       ]),
     );
-    expect(screen.getByTestId('map-marker-JKT-SNY').props['aria-pressed']).toBe(false);
+    expect(screen.getByTestId('map-marker-JKT-SNY').props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false }),
+    );
     fireEvent.press(screen.getByTestId('map-marker-JKT-SNY'));
     expect(onMarkerPress).toHaveBeenCalledWith('JKT-SNY');
   });
@@ -53,13 +56,23 @@ describe('the plain map', () => {
       <AppMap initialCamera={camera} markers={[]} userLocation={own} onReady={(c) => (controller = c)} />,
     );
     act(() => controller?.animateCamera({ latitude: -6.3, longitude: 106.9, zoom: 15 }));
-    expect(screen.getByTestId('map-camera').props.accessibilityLabel).toBe('-6.3,106.9,15');
+    expect(screen.getByTestId('map-camera', { includeHiddenElements: true }).props.children).toBe(
+      '-6.3,106.9,15',
+    );
     fireEvent.press(screen.getByTestId('map-my-location'));
     expect(recordedCameraMoves).toEqual([
       { latitude: -6.3, longitude: 106.9, zoom: 15 },
       { ...own, zoom: 15 },
     ]);
     expect(screen.getByTestId('map-own-position')).toBeTruthy();
+  });
+
+  it('keeps its camera from screen readers', () => {
+    render(<AppMap initialCamera={camera} markers={[]} />);
+    expect(screen.queryByTestId('map-camera')).toBeNull();
+    expect(screen.getByTestId('map-camera', { includeHiddenElements: true }).props.children).toBe(
+      '-6.195,106.8205,17',
+    );
   });
 
   it('projects with Web Mercator: east is right, north is up', () => {

@@ -54,9 +54,12 @@ export function PlainMap({
       style={styles.map}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
+      {/* The camera, for tests only: screen readers skip it. */}
       <Text
         testID="map-camera"
-        accessibilityLabel={`${camera.latitude},${camera.longitude},${camera.zoom}`}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         style={styles.hidden}
       >
         {`${camera.latitude},${camera.longitude},${camera.zoom}`}
@@ -69,9 +72,9 @@ export function PlainMap({
           <Pressable
             key={marker.id}
             testID={`map-marker-${marker.id}`}
-            role="button"
+            role="radio"
             aria-label={marker.title}
-            aria-pressed={marker.selected === true}
+            aria-checked={marker.selected === true}
             onPress={() => onMarkerPress?.(marker.id)}
             // The pin's tip stays on the point; its touch target reaches past it.
             style={[

@@ -186,7 +186,10 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },
-  viewport: { flex: 1, overflow: 'hidden' },
+  // On the web a clipped box is still scrolled by the browser to bring a tapped
+  // or focused element into view, which shifted the whole tab sideways; a
+  // clipping box that is no scroll container cannot be.
+  viewport: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   // Laid out, but neither drawn nor reachable.
   unseen: { visibility: 'hidden' } as object,

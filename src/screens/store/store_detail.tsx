@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBlocs } from '../../blocs/blocs_context';
 import type { Amenities } from '../../models/outlet_order_model';
 import type { OutletModel } from '../../models/store_model';
 import { Image } from '../../platform/image';
-import { AppMap } from '../../platform/maps';
+import { locationService } from '../../platform/location';
+import { AppMap, type LatLng } from '../../platform/maps';
 import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { telLink } from '../../utils/phone_link';
@@ -93,10 +95,32 @@ function Block({
   );
 }
 
+// The device's position for the map's own dot and its button: the one the
+// locator read, else a reading when the position is already allowed (the
+// page never asks for it). Phones' maps find it themselves.
+function useOwnPosition(known: LatLng | undefined): LatLng | undefined {
+  const [position, setPosition] = useState(known);
+  useEffect(() => {
+    if (known) return undefined;
+    let live = true;
+    (async () => {
+      const permission = await locationService().permission();
+      if (permission !== 'whileInUse' && permission !== 'always') return;
+      const read = await locationService().currentPosition();
+      if (live) setPosition(read);
+    })().catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [known]);
+  return position;
+}
+
 // One store: its pin on a map, its amenities, directions, a call button and
 // its opening hours. Everything comes from the argument.
 export function StoreDetail({ argument }: ScreenProps<OutletModel>) {
   const data = argument;
+  const userLocation = useOwnPosition(useBlocs().storeBloc.position);
   const ignore = (error: unknown) => debugLog(String(error));
   return (
     <CustomScaffold
@@ -107,6 +131,7 @@ export function StoreDetail({ argument }: ScreenProps<OutletModel>) {
             <AppMap
               initialCamera={{ latitude: data.latitude, longitude: data.longitude, zoom: 17 }}
               markers={[markerOf(data)]}
+              userLocation={userLocation}
             />
           </View>
           <Text style={[AppTextStyle.tavo8HeadLineDarkPrimary, styles.name]}>{data.branchName ?? ''}</Text>

@@ -25,6 +25,17 @@ function locatedAt(position: Promise<{ latitude: number; longitude: number }>): 
 }
 
 beforeEach(() => dev.signIn(SEED.rina));
+
+// Waits, a turn at a time, until the screen shows what the check asks. The
+// load after a position comes runs outside any act(); waitFor's act() holds it
+// back for seconds.
+async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('The screen did not get there in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 afterAll(() => setLocationService(device));
 
 describe('the store locator', () => {
@@ -56,8 +67,39 @@ describe('the store locator', () => {
 
     permission = 'whileInUse';
     await act(async () => changed('whileInUse'));
-    await waitFor(() => expect(screen.queryByTestId('store-notice')).not.toBeOnTheScreen());
+    await until(() => screen.queryByTestId('store-notice') === null);
     expect(blocs.storeBloc.storeModel?.outlet).toHaveLength(5);
+    const asked = (await dev.backend.requests()).filter((r) => r.path === '/v1/store');
+    expect(asked.map((r) => r.query.latitude)).toEqual(['', '-6.2275']);
+  });
+
+  it('a position allowed while the unsorted stores still load is not lost', async () => {
+    const blocs = createBlocs();
+    let permission: LocationPermission = 'denied';
+    let changed: (p: LocationPermission) => void = () => undefined;
+    setLocationService({
+      permission: async () => permission,
+      request: async () => permission,
+      currentPosition: async () => {
+        if (permission === 'denied') throw new Error('User denied Geolocation');
+        return { latitude: -6.2275, longitude: 106.7975 };
+      },
+      watchPermission: (onChange) => {
+        changed = onChange;
+        return () => undefined;
+      },
+    });
+    await dev.backend.override({ path: '/v1/store', delayMs: 300, times: 1 });
+    render(
+      <BlocsProvider blocs={blocs}>
+        <StoreScreen />
+      </BlocsProvider>,
+    );
+    expect(await screen.findByText(/Location access is off/)).toBeTruthy();
+    expect(screen.queryAllByTestId('list-store')).toHaveLength(0);
+    permission = 'whileInUse';
+    await act(async () => changed('whileInUse'));
+    await until(() => screen.queryByTestId('store-notice') === null);
     const asked = (await dev.backend.requests()).filter((r) => r.path === '/v1/store');
     expect(asked.map((r) => r.query.latitude)).toEqual(['', '-6.2275']);
   });

@@ -106,8 +106,16 @@ export function StoreScreen() {
   const live = useRef(true);
   const busy = useRef(false);
 
+  // A position that comes while a load runs (the unsorted one) loads again
+  // once that one ends, rather than being lost.
+  const again = useRef(false);
+
   const load = useCallback(async () => {
-    if (storeBloc.storeModel || busy.current) return;
+    if (storeBloc.storeModel) return;
+    if (busy.current) {
+      again.current = true;
+      return;
+    }
     busy.current = true;
     try {
       try {
@@ -136,6 +144,10 @@ export function StoreScreen() {
       setStore(answer.data);
     } finally {
       busy.current = false;
+      if (again.current && live.current) {
+        again.current = false;
+        load();
+      }
     }
   }, [storeBloc]);
 
