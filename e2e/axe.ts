@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
+import axe from 'axe-core';
 
 // What each screen a journey photographs is checked for: the WCAG 2.1 A and
 // AA rules of axe-core, and touch targets of at least 44 × 44 CSS pixels.
@@ -75,7 +76,9 @@ async function smallTargets(page: Page): Promise<SmallTarget[]> {
       el.tagName;
     const out: { target: string; width: number; height: number }[] = [];
     for (const el of Array.from(document.querySelectorAll(selector))) {
-      if (hidden(el) || !shown(el) || inline(el)) continue;
+      // A read-only field (the "+62" before a number) does nothing when tapped.
+      if (hidden(el) || !shown(el) || inline(el) || el.matches('input[readonly],textarea[readonly]'))
+        continue;
       // A control inside a larger control is reached through the outer one.
       if (el.parentElement?.closest(selector) && !el.matches('input,textarea,select')) continue;
       const r = el.getBoundingClientRect();
@@ -87,11 +90,23 @@ async function smallTargets(page: Page): Promise<SmallTarget[]> {
   }, MIN_TARGET);
 }
 
+// axe-core waits on timers between its rules; a journey's paused clock would
+// hold them for ever. The page's own timers are kept before any clock is
+// installed, and axe runs on them.
+export const KEEP_TIMERS = () => {
+  const w = window as unknown as { __axeTimers?: object };
+  w.__axeTimers = {
+    setTimeout: window.setTimeout.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+  };
+};
+const AXE_SOURCE = `(function (setTimeout, clearTimeout) {\n${axe.source}\n}).call(window, (window.__axeTimers || window).setTimeout, (window.__axeTimers || window).clearTimeout);`;
+
 export async function checkScreen(
   page: Page,
   screen: string,
 ): Promise<ScreenReport & { small: SmallTarget[] }> {
-  const results = await new AxeBuilder({ page })
+  const results = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
     .withTags(TAGS)
     // The payment gateway's page in the checkout frame is not the app's.
     .exclude('iframe')

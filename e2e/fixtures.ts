@@ -1,6 +1,6 @@
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 import { backendEnv, E2E_BACKEND_PORTS } from '../scripts/dev_env';
-import { checkScreen, recordScreen, type ScreenFinding } from './axe';
+import { checkScreen, KEEP_TIMERS, recordScreen, type ScreenFinding } from './axe';
 
 // The development backend's test control.
 export class Backend {
@@ -78,12 +78,36 @@ export const workerTest = base.extend<{ backend: Backend }, { backendPort: numbe
 export const test = workerTest.extend<{ pageErrors: string[]; screenChecks: undefined }>({
   screenChecks: [
     async ({ page }, use, testInfo) => {
+      await page.addInitScript(KEEP_TIMERS);
       const failures: ScreenFinding[] = [];
       const small: string[] = [];
+      // A journey's flowing fake clock stands still while the screen is
+      // checked, so the check takes none of the journey's time.
+      let flowing = false;
+      const clock = page.clock;
+      const install = clock.install.bind(clock);
+      const pauseAt = clock.pauseAt.bind(clock);
+      const resume = clock.resume.bind(clock);
+      clock.install = async (options) => {
+        await install(options);
+        flowing = true;
+      };
+      clock.pauseAt = async (time) => {
+        await pauseAt(time);
+        flowing = false;
+      };
+      clock.resume = async () => {
+        await resume();
+        flowing = true;
+      };
       const screenshot = page.screenshot.bind(page);
       page.screenshot = async (options = {}) => {
         const screen = (options.path ?? 'screen').replace(/^.*\//, '').replace(/\.png$/, '');
-        const report = await checkScreen(page, screen);
+        const wasFlowing = flowing;
+        // A moment ahead: the clock flows on while it is asked, and pausing
+        // cannot go back. The check takes longer than that in real time.
+        if (wasFlowing) await pauseAt((await page.evaluate(() => Date.now())) + 250);
+        const report = await checkScreen(page, screen).finally(() => (wasFlowing ? resume() : undefined));
         recordScreen(testInfo, screen, report);
         failures.push(...report.failures);
         small.push(...report.small.map((t) => `${screen}: ${t.target} (${t.width} × ${t.height})`));

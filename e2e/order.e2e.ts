@@ -59,7 +59,9 @@ test.describe('ordering up to the cart', () => {
       'true',
     );
     // The selected store's pin is drawn at 100 units, the others at 30.
-    const side = async (code: string) => (await page.getByTestId(`map-marker-${code}`).boundingBox())?.width;
+    // The pin as drawn, inside the marker's touch target.
+    const side = async (code: string) =>
+      (await page.getByTestId(`map-marker-${code}`).locator(':scope > *').first().boundingBox())?.width;
     expect(await side('JKT-GI')).toBeGreaterThan(80);
     expect(await side('JKT-SNY')).toBeLessThan(40);
     await expect(page.getByTestId('map-camera')).toHaveText('-6.195,106.8205,13');

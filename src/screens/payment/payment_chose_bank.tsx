@@ -1,4 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
 import { AppColor, AppTextStyle } from '../../utils/style';
 import { CustomAppBar } from '../../widgets/common/custom_app_bar';
@@ -9,6 +10,7 @@ import { banks } from './parts/bank_table';
 
 // The banks whose way of paying the app can show.
 export function PaymentChoseBank() {
+  const language = useLanguage();
   return (
     <View style={styles.page} testID="payment-chose-bank">
       <CustomAppBar title="" />
@@ -33,7 +35,7 @@ export function PaymentChoseBank() {
             <Pressable
               onPress={() => navigator.pushNamed('/paymentBank', item)}
               role="button"
-              aria-label={item.name}
+              aria-label={language.pick(`Open ${item.name}`, `Buka ${item.name}`)}
               style={styles.chevron}
             >
               <ForwardArrowIcon size={22} color={AppColor.black58Secondary} />

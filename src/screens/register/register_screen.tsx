@@ -317,7 +317,8 @@ export function RegisterScreen(_props: ScreenProps) {
               />
             ) : (
               <View testID="signing-up-in" style={styles.waitBox}>
-                <ActivityIndicator size="small" color={AppColor.white100primary} />
+                {/* The countdown beside it says what the wait is. */}
+                <ActivityIndicator size="small" color={AppColor.white100primary} aria-hidden />
                 <Text style={[AppTextStyle.tavo1ButtonLightPrimary, styles.waitText]}>
                   {`Signing up in ${Utilities.formatTimer(timeCount)}`}
                 </Text>
@@ -330,8 +331,8 @@ export function RegisterScreen(_props: ScreenProps) {
   );
 }
 
-// The referrer link's line is 20 high; its touch target reaches past it.
-const LINK_PAD = (MIN_TOUCH - 20) / 2;
+// The referrer link's line is 18 high; its touch target reaches past it.
+const LINK_PAD = (MIN_TOUCH - 18) / 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColor.kPrimaryBackground },

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { LanguageEn, LanguageId } from '../../localization/languages';
 import { LanguageProvider } from '../../localization/use_language';
+import { touchReach } from '../common/touch_target';
 import { HtmlText } from '../layouts/html_text';
 import { HtmlView } from './html_view';
 
@@ -67,6 +69,15 @@ describe('HTML links and pictures', () => {
     const { onLinkTap } = show(`<p>See <a href="${href}" onclick="steal()">this</a></p>`);
     fireEvent.press(screen.getByText('this'));
     expect(onLinkTap).toHaveBeenCalledWith(expected);
+  });
+
+  it('makes a link on a line of its own a full touch target around its text', () => {
+    const { onLinkTap } = show('<p>Body</p><p><a href="https://corvella.test/more">More</a></p>');
+    const link = screen.getByRole('link');
+    expect(within(link).getByText('More')).toBeTruthy();
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject(touchReach(16));
+    fireEvent.press(link);
+    expect(onLinkTap).toHaveBeenCalledWith('https://corvella.test/more');
   });
 
   it.each([

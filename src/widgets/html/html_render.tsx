@@ -1,9 +1,10 @@
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import type { ReactNode } from 'react';
-import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { debugLog } from '../../utils/debug_log';
 import { APP_FONT_FAMILY, AppColor } from '../../utils/style';
+import { touchReach } from '../common/touch_target';
 import { HtmlImage } from './html_image';
 
 // Backend HTML becomes React Native elements through an allow-list of tags:
@@ -33,6 +34,8 @@ export const BASE_TEXT_STYLE: TextStyle = {
 };
 
 const LINK_STYLE: TextStyle = { color: '#1E88E5', textDecorationLine: 'underline' };
+// A line of text is about 16 high.
+const LINE_LINK_REACH = touchReach(16);
 
 // Dropped with everything inside them.
 const DROPPED = new Set([
@@ -157,6 +160,27 @@ class Flow {
     this.segments = [];
     if (segments.length === 0) return;
     const { onLinkTap } = this.ctx.options;
+    const href = segments[0].href;
+    if (href !== undefined && segments.every((s) => s.href === href)) {
+      // A link on a line of its own: a full touch target around its text.
+      this.blocks.push(
+        <Pressable
+          key={this.ctx.nextKey()}
+          role="link"
+          onPress={onLinkTap ? () => onLinkTap(href) : undefined}
+          style={LINE_LINK_REACH}
+        >
+          <Text style={this.ctx.options.textStyle ?? BASE_TEXT_STYLE}>
+            {segments.map((s) => (
+              <Text key={this.ctx.nextKey()} style={[s.style, LINK_STYLE]}>
+                {s.text}
+              </Text>
+            ))}
+          </Text>
+        </Pressable>,
+      );
+      return;
+    }
     this.blocks.push(
       <Text key={this.ctx.nextKey()} style={this.ctx.options.textStyle ?? BASE_TEXT_STYLE}>
         {segments.map((s) => {

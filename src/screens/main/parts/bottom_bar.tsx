@@ -52,7 +52,8 @@ export function BottomBar({
               resizeMode="contain"
             />
             <Text
-              style={[styles.label, { color: selected ? AppColor.kPrimaryBrand : AppColor.kIconDisable }]}
+              // The secondary text colour reads at 4.5:1 on white; the icon grey would not.
+              style={[styles.label, { color: selected ? AppColor.kPrimaryBrand : AppColor.black58Secondary }]}
             >
               {menu.label}
             </Text>
