@@ -721,6 +721,11 @@ const appMark = (c) => {
   c.draw(ring(75, 75, 66, 8), white);
   cup(c, 75, 75, 90, white, hex('#FFFFFF', 0.55), white);
 };
+// Android draws a notification's small icon from its alpha alone: one solid mark.
+const notificationMark = (c) => {
+  c.draw(ring(48, 48, 42, 6), white);
+  cup(c, 48, 48, 58, white, white, white);
+};
 // ---- profile and settings -------------------------------------------------
 
 // The profile menu's icons, dark like the history one.
@@ -1044,6 +1049,7 @@ const pictures = [
   ['assets/img/cr-referral-code.jpg', referral],
   ['assets/icons/home_nonactive.png', () => glyph(120, storeFront)],
   ['assets/img/icon-apps-white.png', () => glyph(150, appMark)],
+  ['assets/icons/notification-icon.png', () => glyph(96, notificationMark)],
   ['assets/icons/asset-additional-icon-store-locator-apr21-1.png', () => amenity(oven)],
   ['assets/icons/asset-additional-icon-store-locator-apr21-2.png', () => amenity(clock)],
   ['assets/icons/asset-additional-icon-store-locator-apr21-3.png', () => amenity(car)],

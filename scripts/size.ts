@@ -23,15 +23,20 @@ const lazy = (dir: string): number =>
     return n + (statSync(p).isDirectory() ? lazy(p) : f.endsWith('.js') ? 1 : 0);
   }, 0);
 console.log(
-  `initial JavaScript: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gz / 1024).toFixed(1)} KiB (${scripts.length} file(s); ${lazy(join(root, '_expo'))} JS file(s) in the build)`,
+  `initial JavaScript: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gz / 1024).toFixed(1)} KiB (target 200 KiB; ${scripts.length} file(s); ${lazy(join(root, '_expo'))} JS file(s) in the build)`,
 );
 
-// The page's scripts hold the splash and the shell. What the lazy screens
-// share comes with the first of them (or once the shell is drawn).
-const shared = /<link rel="prefetch" href="\/([^"]+)" data-shared-bundle/.exec(html)?.[1];
-if (shared) {
-  const data = readFileSync(join(root, shared));
+// The page's scripts hold the splash and the shell; what the lazy screens
+// share is prefetched by the page, so the first visit fetches it too.
+let prefetched = 0;
+for (const [, href] of html.matchAll(/<link rel="prefetch" href="\/([^"]+\.js)"/g)) {
+  const data = readFileSync(join(root, href));
+  const size = gzipSync(data, { level: 9 }).length;
+  prefetched += size;
   console.log(
-    `shared code of the lazy screens, not loaded by the page: ${(data.length / 1024).toFixed(1)} KiB, gzip ${(gzipSync(data, { level: 9 }).length / 1024).toFixed(1)} KiB`,
+    `${href} (prefetched): ${(data.length / 1024).toFixed(1)} KiB, gzip ${(size / 1024).toFixed(1)} KiB`,
   );
 }
+console.log(
+  `first visit's JavaScript, prefetched files counted: gzip ${((gz + prefetched) / 1024).toFixed(1)} KiB (target 200 KiB)`,
+);

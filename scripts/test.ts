@@ -3,8 +3,9 @@ import { availableParallelism } from 'node:os';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
 
 // `npm test`: every check. The checks that need no build run beside the web
-// build, each one's output held back and printed whole when it ends; the
-// journeys follow once all of them passed. Any failure fails the run.
+// build and the Android and iOS bundles, each one's output held back and
+// printed whole when it ends; the journeys follow once all of them passed.
+// Any failure fails the run.
 const chromium = findChromium();
 if (!chromium) {
   console.error(CHROMIUM_MISSING);
@@ -14,15 +15,18 @@ if (!chromium) {
 type Step = { name: string; command: string[] };
 type Outcome = { name: string; state: 'ok' | 'FAILED' | 'not run'; seconds: number };
 
-// The web build is the longest step and the journeys wait for it: the checks
-// beside it run at a lower priority, and Jest on half the cores.
+// The builds are the longest steps and the journeys wait for the web one: the
+// checks beside them run at a lower priority, and Jest (once for each phone
+// platform) on half the cores.
 const jestWorkers = Math.max(1, Math.floor(availableParallelism() / 2));
 
 const beside: Step[] = [
   { name: 'typecheck', command: ['nice', '-n', '10', 'npm', 'run', '--silent', 'typecheck'] },
   { name: 'lint', command: ['nice', '-n', '10', 'npm', 'run', '--silent', 'lint'] },
   { name: 'unit tests', command: ['nice', '-n', '10', 'npx', 'jest', '--ci', `--maxWorkers=${jestWorkers}`] },
+  { name: 'native config', command: ['nice', '-n', '10', 'npx', 'tsx', 'scripts/native_config.ts'] },
   { name: 'web build', command: ['npm', 'run', '--silent', 'build:web'] },
+  { name: 'phone bundles', command: ['npx', 'tsx', 'scripts/phone_bundles.ts'] },
 ];
 const journeys: Step = { name: 'journeys', command: ['npx', 'playwright', 'test'] };
 
@@ -60,11 +64,11 @@ async function main(): Promise<number> {
 
   console.log('\n==> summary');
   for (const o of outcomes) {
-    console.log(`  ${o.name.padEnd(12)} ${o.state.padEnd(8)} ${String(o.seconds).padStart(4)} s`);
+    console.log(`  ${o.name.padEnd(14)} ${o.state.padEnd(8)} ${String(o.seconds).padStart(4)} s`);
   }
   const ok = outcomes.every((o) => o.state === 'ok');
   console.log(
-    `  ${'all'.padEnd(12)} ${(ok ? 'ok' : 'FAILED').padEnd(8)} ${String(seconds(started)).padStart(4)} s`,
+    `  ${'all'.padEnd(14)} ${(ok ? 'ok' : 'FAILED').padEnd(8)} ${String(seconds(started)).padStart(4)} s`,
   );
   return ok ? 0 : 1;
 }

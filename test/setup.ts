@@ -21,6 +21,31 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Native modules that jest-expo's Android preset has no stand-in for: the
+// Android date dialogs and the light sensor, loaded with the accelerometer.
+for (const picker of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${picker}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}
+const expoGlobal = globalThis as unknown as { expo: { modules?: Record<string, unknown> } };
+expoGlobal.expo.modules = expoGlobal.expo.modules ?? {};
+const expoModules = expoGlobal.expo.modules;
+expoModules.ExpoLightSensor ??= {
+  isAvailableAsync: async () => false,
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+};
+
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'iVBORw0KGgo=') }));
 jest.mock('react-native-tcp-socket', () => ({ default: { createConnection: jest.fn() } }));
 

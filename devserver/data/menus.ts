@@ -1,4 +1,5 @@
 import { publicUrl } from '../core/server';
+import { longList } from './long_lists';
 import { type OutletRecord, outletByCode } from './outlets';
 
 // The menus of the pick-up outlets. Ordering prices every cart from here:
@@ -285,8 +286,9 @@ export function optionPrice(option: MenuOption): number {
   return option.price === '' ? 0 : Math.ceil(Number(option.price));
 }
 
-// The wire form of an outlet's menu, with absolute picture addresses.
-export function menuWire(outlet: OutletRecord): Record<string, unknown> {
+// The wire form of an outlet's menu, with absolute picture addresses; the
+// first sub-category holds `rows` items when that is more than its own.
+export function menuWire(outlet: OutletRecord, rows?: unknown): Record<string, unknown> {
   const layout = LAYOUTS[outlet.menuKey];
   const url = (path: string) => (path === '' ? '' : publicUrl(path));
   const itemWire = (id: number, order: number) => {
@@ -340,17 +342,17 @@ export function menuWire(outlet: OutletRecord): Record<string, unknown> {
     };
   };
   return {
-    menuCategory: layout.categories.map((c) => ({
+    menuCategory: layout.categories.map((c, ci) => ({
       menuCategoryID: c.id,
       menuCategoryDesc: c.name,
       imageUrl: url(c.image),
       description: c.name,
-      menuCategoryDetails: c.details.map((d) => ({
+      menuCategoryDetails: c.details.map((d, di) => ({
         ID: d.id,
         menuCategoryDetailDesc: d.name,
         imageUrl: url(d.image),
         description: d.name,
-        menus: d.items.map(itemWire),
+        menus: (ci === 0 && di === 0 ? longList(d.items, rows, (id) => id) : d.items).map(itemWire),
       })),
     })),
     menuRecommendation: layout.recommendations.map((r) => ({

@@ -2,6 +2,7 @@ import { publicUrl } from '../core/server';
 import { type DevDomain, HttpError } from '../core/types';
 import { resolveStatic } from '../data/content';
 import { CAMPAIGNS, MESSAGES, PROGRESS } from '../data/inbox';
+import { longList } from '../data/long_lists';
 import { bearerMember, requireOwnCard } from './customer';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -12,7 +13,10 @@ export const inboxDomain: DevDomain = (core) => {
     const member = bearerMember(ctx);
     const externalId = ctx.req.query.external_id ?? '';
     requireOwnCard(member, externalId);
-    const messages = externalId === '' ? [] : (MESSAGES[member.email] ?? []);
+    const seeded = externalId === '' ? [] : (MESSAGES[member.email] ?? []);
+    const messages = longList(seeded, core.flags.listRows, (m, n) =>
+      m.id ? { ...m, id: `${m.id}-${n}` } : m,
+    );
     return { body: resolveStatic(messages, publicUrl('/static')) };
   });
 

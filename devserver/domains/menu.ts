@@ -13,7 +13,7 @@ export const menuDomain: DevDomain = (core) => {
     if (!outlet) throw new HttpError(400, 'Outlet not found');
     if (typeof ctx.req.body.visitPurposeID !== 'number')
       throw new HttpError(400, 'Visit purpose is required');
-    return { body: menuWire(outlet) };
+    return { body: menuWire(outlet, core.flags.listRows) };
   });
 
   const listOf = (email: string) => ({ body: (favorites.get(email) ?? []).map((menuID) => ({ menuID })) });

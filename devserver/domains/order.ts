@@ -1,6 +1,7 @@
 import { publicUrl } from '../core/server';
 import { type DevDomain, HttpError, type JsonObject } from '../core/types';
 import { localText } from '../data/clock';
+import { longList } from '../data/long_lists';
 import { type MenuItem, menuItemAt, optionPrice } from '../data/menus';
 import {
   NEXT_STATUS,
@@ -261,10 +262,18 @@ export const orderDomain: DevDomain = (core) => {
           .filter(isActive)
           .sort(newestFirst)
           .map((o) => orderWire(o)),
-        previous: mine
-          .filter((o) => !isActive(o))
-          .sort(newestFirst)
-          .map((o) => orderWire(o)),
+        previous: longList(
+          mine.filter((o) => !isActive(o)).sort(newestFirst),
+          core.flags.listRows,
+          // A day earlier each, so that no copy folds into another's date.
+          (o, n) => ({
+            ...o,
+            salesNum: `${o.salesNum}-${n}`,
+            salesDate: localText(
+              new Date(new Date(o.salesDate.replace(' ', 'T')).getTime() - n * 86_400_000),
+            ),
+          }),
+        ).map((o) => orderWire(o)),
       },
     };
   });

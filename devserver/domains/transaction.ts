@@ -1,5 +1,6 @@
 import type { DevDomain } from '../core/types';
 import { localText } from '../data/clock';
+import { longList } from '../data/long_lists';
 import { resetTransactions, transactionsOf } from '../data/transactions';
 import { ownCard, text } from './card';
 
@@ -17,7 +18,10 @@ export const transactionDomain: DevDomain = (core) => {
     if (number === '') return { body: [] };
     ownCard(ctx, number);
     return {
-      body: transactionsOf(number, period).map((t) => ({
+      body: longList(transactionsOf(number, period), core.flags.listRows, (t, n) => ({
+        ...t,
+        id: `${String(t.id)}-${n}`,
+      })).map((t) => ({
         ID: t.id,
         transactionName: t.name,
         amount: t.amount,

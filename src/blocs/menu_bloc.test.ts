@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../test/devserver';
 import { Status } from '../models/api_response_model';
 import type { MenusModel } from '../models/menu_model';
@@ -48,6 +49,27 @@ describe('loading a menu', () => {
     ]);
     // The groups hold the tree's own objects.
     expect(groups[0].menus?.[1]).toBe(flattenMenu(menu).find((i) => i.menuID === 201));
+  });
+
+  it('asks the favourites beside the menu, not after its answer', async () => {
+    await dev.backend.override({ path: '/v1/menu/menu-order', delayMs: 400 });
+    const pending = bloc.fetchMenu(GRAND_INDONESIA, 1);
+    // The favourites are asked while the menu's answer is still held back.
+    await waitFor(async () =>
+      expect((await dev.backend.requests()).map((r) => r.path)).toEqual(
+        expect.arrayContaining(['/v1/menu/menu-order', '/v1/menu/get-favorite-menu']),
+      ),
+    );
+    expect(bloc.menus.hasValue).toBe(false);
+    expect((await pending).status).toBe(Status.complete);
+    expect(hearts(bloc.menus.value)).toEqual([202]);
+  });
+
+  it("answers the menu's failure when the favourites were asked beside it", async () => {
+    await dev.backend.override({ path: '/v1/menu/menu-order', status: 500, body: { message: 'Down' } });
+    const answer = await bloc.fetchMenu(GRAND_INDONESIA, 1);
+    expect(answer.status).toBe(Status.error);
+    expect(bloc.menus.hasValue).toBe(false);
   });
 
   it('skips featured ids that name no item, keeps repeats, and replaces the previous store groups', async () => {

@@ -4,6 +4,7 @@ import {
   MenuCategoryDetailModel,
   type MenuCategoryModel,
   MenuDetailModel,
+  type MenuFavoriteModel,
   type MenusModel,
 } from '../models/menu_model';
 import { MenuRepository } from '../repositories/menu_repository';
@@ -57,9 +58,12 @@ export class MenuBloc {
   }
 
   async fetchMenu(branchID: string, visitPurposeID: number): Promise<ApiResponse<MenusModel>> {
+    // The favourites are asked beside the menu: neither answer waits for the other.
+    const favorites = this.menuRepository.fetchMenuFavorite();
+    favorites.catch(() => undefined);
     try {
       const menu = await this.menuRepository.fetchMenu(branchID, visitPurposeID);
-      await this.fetchMenuFavorite(menu);
+      await this.fetchMenuFavorite(menu, favorites);
       this.menus.add(menu);
       this.setMenusFeatured(menu);
       return ApiResponse.completed(menu);
@@ -70,9 +74,12 @@ export class MenuBloc {
 
   // Marks the member's favourites; never fails. On a failure the marks made
   // so far stay.
-  async fetchMenuFavorite(menu: MenusModel): Promise<MenusModel> {
+  async fetchMenuFavorite(
+    menu: MenusModel,
+    pending: Promise<MenuFavoriteModel> = this.menuRepository.fetchMenuFavorite(),
+  ): Promise<MenusModel> {
     try {
-      const favorites = await this.menuRepository.fetchMenuFavorite();
+      const favorites = await pending;
       const ids = favorites.menuIDs;
       if (!ids) throw new TypeError('No favourite list');
       for (const category of menu.menuCategory ?? []) {

@@ -104,7 +104,8 @@ function createWebStack(): WebStack {
   };
 }
 
-export const stackHost = createWebStack();
+const webStack = createWebStack();
+export const stackHost: StackHost = webStack;
 
 interface SceneProps {
   route: StackRoute;
@@ -127,7 +128,7 @@ const SceneContent = memo(function SceneContent({ route, Page }: Omit<SceneProps
   return (
     <View style={styles.content}>
       <View style={styles.page}>
-        <Page route={route} page={stackHost.page(route)} />
+        <Page route={route} page={webStack.page(route)} />
       </View>
     </View>
   );
@@ -136,13 +137,13 @@ const SceneContent = memo(function SceneContent({ route, Page }: Omit<SceneProps
 // The stack starts with its first route when it mounts and ends when it
 // unmounts, as a navigation container's state does.
 export function AppStack({ initialRoute, documentTitle, Page }: AppStackProps) {
-  useState(() => stackHost.start(initialRoute));
-  const routes = useSyncExternalStore(stackHost.subscribe, stackHost.routes);
+  useState(() => webStack.start(initialRoute));
+  const routes = useSyncExternalStore(webStack.subscribe, webStack.routes);
   useEffect(() => {
     document.title = documentTitle;
   }, [documentTitle]);
-  useEffect(() => stackHost.drawn(routes), [routes]);
-  useEffect(() => () => stackHost.stop(), []);
+  useEffect(() => webStack.drawn(routes), [routes]);
+  useEffect(() => () => webStack.stop(), []);
   return (
     <View style={styles.stack}>
       {routes.map((route, i) => (

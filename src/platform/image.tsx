@@ -13,6 +13,6 @@ const DeviceImage = typed<ImageProps & { accessible?: boolean }>();
 
 // A named picture is an element of its own for screen readers; any other is
 // passed by.
-export function Image(props: ImageProps) {
-  return <DeviceImage {...props} accessible={props.accessibilityLabel ? true : undefined} />;
-}
+export const Image: ComponentType<ImageProps> = (props) => (
+  <DeviceImage {...props} accessible={props.accessibilityLabel ? true : undefined} />
+);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ImgHTMLAttributes, useState } from 'react';
+import { type ComponentType, type CSSProperties, type ImgHTMLAttributes, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageContentFit, ImageProps, ImageSource } from './image_types';
 
@@ -22,7 +22,7 @@ function addressOf(source: ImageSource | undefined): string | undefined {
 
 type Status = 'loading' | 'loaded' | 'shown' | 'failed';
 
-export function Image({
+function WebImage({
   source,
   placeholder,
   contentFit = 'cover',
@@ -89,6 +89,8 @@ export function Image({
     </View>
   );
 }
+
+export const Image: ComponentType<ImageProps> = WebImage;
 
 interface PictureProps
   extends Pick<ImgHTMLAttributes<HTMLImageElement>, 'onLoad' | 'onTransitionEnd' | 'onError'> {

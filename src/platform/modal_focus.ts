@@ -1,9 +1,12 @@
 import { type RefObject, useEffect } from 'react';
 import { AccessibilityInfo, type View, type ViewProps } from 'react-native';
 
-// What had the focus when a dialog opened. The phones' screen readers keep
-// their own place, so there is nothing to remember there.
-export type FocusSnapshot = undefined;
+import type { FocusSnapshot } from './modal_focus_types';
+
+export type { FocusSnapshot } from './modal_focus_types';
+
+// The phones' screen readers keep their own place, so there is nothing to
+// remember there.
 
 export function takeFocusSnapshot(): FocusSnapshot {
   return undefined;

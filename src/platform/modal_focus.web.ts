@@ -1,7 +1,9 @@
 import { type RefObject, useEffect } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-export type FocusSnapshot = Element | null;
+import type { FocusSnapshot } from './modal_focus_types';
+
+export type { FocusSnapshot } from './modal_focus_types';
 
 export function takeFocusSnapshot(): FocusSnapshot {
   return document.activeElement;

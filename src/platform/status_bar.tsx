@@ -1,2 +1,5 @@
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+import type { StatusBarView } from './status_bar_types';
+
 // The phones' status bar style.
-export { StatusBar } from 'expo-status-bar';
+export const StatusBar: StatusBarView = ExpoStatusBar;

@@ -1,4 +1,4 @@
+import type { StatusBarView } from './status_bar_types';
+
 // A browser page has no status bar to style.
-export function StatusBar(_props: { style?: 'auto' | 'dark' | 'light' }) {
-  return null;
-}
+export const StatusBar: StatusBarView = () => null;

@@ -1,4 +1,11 @@
-import { createElement, type ReactNode, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  createElement,
+  type FunctionComponent,
+  type ReactNode,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import type {
   CircleProps,
   DefsProps,
@@ -15,7 +22,7 @@ export type { SvgHandle } from './svg_types';
 // The web draws with the page's own SVG elements: the props are already the
 // SVG attributes (React writes strokeWidth as stroke-width and so on).
 
-export function Svg({ ref, width, height, viewBox, preserveAspectRatio, children }: SvgProps) {
+function WebSvg({ ref, width, height, viewBox, preserveAspectRatio, children }: SvgProps) {
   const element = useRef<SVGSVGElement>(null);
   useImperativeHandle(
     ref,
@@ -41,12 +48,16 @@ export function Svg({ ref, width, height, viewBox, preserveAspectRatio, children
   );
 }
 
-export const Path = (props: PathProps) => <path {...props} />;
-export const Circle = (props: CircleProps) => <circle {...props} />;
-export const Rect = (props: RectProps) => <rect {...props} />;
-export const Defs = (props: DefsProps) => <defs {...props} />;
-export const LinearGradient = (props: LinearGradientProps) => <linearGradient {...props} />;
-export const Stop = (props: StopProps) => <stop {...props} />;
+// Typed as the phones' elements are, so that both files offer the same.
+export const Svg: FunctionComponent<SvgProps> = WebSvg;
+export const Path: FunctionComponent<PathProps> = (props) => <path {...props} />;
+export const Circle: FunctionComponent<CircleProps> = (props) => <circle {...props} />;
+export const Rect: FunctionComponent<RectProps> = (props) => <rect {...props} />;
+export const Defs: FunctionComponent<DefsProps> = (props) => <defs {...props} />;
+export const LinearGradient: FunctionComponent<LinearGradientProps> = (props) => (
+  <linearGradient {...props} />
+);
+export const Stop: FunctionComponent<StopProps> = (props) => <stop {...props} />;
 
 // As react-native-svg does on the web: the drawing, as a picture of its own,
 // onto a canvas of the asked size.
@@ -113,7 +124,7 @@ function parseSvg(xml: string): { viewBox?: string; children: ReactNode[] } | un
   return { viewBox: root.getAttribute('viewBox') ?? undefined, children: drawnChildren(root) };
 }
 
-export function SvgXml({ xml, width, height }: SvgXmlProps) {
+function WebSvgXml({ xml, width, height }: SvgXmlProps) {
   const drawing = useMemo(() => parseSvg(xml), [xml]);
   if (!drawing) return null;
   return (
@@ -123,3 +134,5 @@ export function SvgXml({ xml, width, height }: SvgXmlProps) {
     </svg>
   );
 }
+
+export const SvgXml: FunctionComponent<SvgXmlProps> = WebSvgXml;

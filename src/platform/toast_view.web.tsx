@@ -1,5 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import type { ToastHostProps, ToastShowParams, ToastView } from './toast_view_types';
+
+export type { ToastConfig, ToastShowParams } from './toast_view_types';
 
 // The web's toast view, in place of react-native-toast-message, drawn the same
 // way for what the app uses: one toast at the bottom, shown for its time; a
@@ -7,21 +10,6 @@ import { View, type ViewStyle } from 'react-native';
 // toast sits below the host's bottom and takes no taps. The slide is a CSS
 // transition: the library's JS-driven spring would redraw through React every
 // frame while the shell is still being drawn.
-
-export type ToastConfig = Record<string, (props: { text1?: string }) => ReactNode>;
-
-export interface ToastShowParams {
-  type: string;
-  text1?: string;
-  position?: 'bottom';
-  visibilityTime?: number;
-}
-
-interface ToastProps {
-  config: ToastConfig;
-  position?: 'bottom';
-  bottomOffset?: number;
-}
 
 interface Shown {
   params: ToastShowParams;
@@ -33,16 +21,19 @@ const DEFAULT_BOTTOM_OFFSET = 40;
 const SLIDE_MS = 350;
 
 // The host mounted last shows the toasts, as with the library.
-const hosts: Array<(params: ToastShowParams) => void> = [];
+const hosts: Array<{ show: (params: ToastShowParams) => void; hide: () => void }> = [];
 
-function ToastView({ config, bottomOffset = DEFAULT_BOTTOM_OFFSET }: ToastProps) {
+function WebToastView({ config, bottomOffset = DEFAULT_BOTTOM_OFFSET }: ToastHostProps) {
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
-    const show = (params: ToastShowParams) => setShown({ params, visible: true });
-    hosts.push(show);
+    const host = {
+      show: (params: ToastShowParams) => setShown({ params, visible: true }),
+      hide: () => setShown((current) => (current?.visible ? { ...current, visible: false } : current)),
+    };
+    hosts.push(host);
     return () => {
-      hosts.splice(hosts.indexOf(show), 1);
+      hosts.splice(hosts.indexOf(host), 1);
     };
   }, []);
 
@@ -83,8 +74,11 @@ function ToastView({ config, bottomOffset = DEFAULT_BOTTOM_OFFSET }: ToastProps)
   );
 }
 
-export const Toast = Object.assign(ToastView, {
+export const Toast: ToastView = Object.assign(WebToastView, {
   show(params: ToastShowParams): void {
-    hosts[hosts.length - 1]?.(params);
+    hosts[hosts.length - 1]?.show(params);
+  },
+  hide(): void {
+    hosts[hosts.length - 1]?.hide();
   },
 });

@@ -1,21 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../localization/use_language';
 import { AppColor, AppTextStyle } from '../utils/style';
+import type { DateInputProps } from './date_input_types';
 
-export interface DateInputProps {
-  enabled: boolean;
-  initial: Date;
-  first: Date;
-  last: Date;
-  onPicked: (date: Date) => void;
-  // The field as the member sees it; it cannot be typed into.
-  children: ReactNode;
-  // The field's name for screen readers.
-  label: string;
-  testID?: string;
-}
+export type { DateInputProps } from './date_input_types';
 
 // A tap on the field opens the platform's date picker; dismissing it
 // changes nothing. The web build has its own file beside this one.

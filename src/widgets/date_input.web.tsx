@@ -1,6 +1,9 @@
 import type { ChangeEvent, MouseEvent } from 'react';
 import { View } from 'react-native';
-import type { DateInputProps } from './date_input';
+import type { DateInputProps } from './date_input_types';
+
+export type { DateInputProps } from './date_input_types';
+
 import { fromInputText, toInputText } from './date_input_dates';
 
 // The browser's own date input, laid invisibly over the field as the member

@@ -1,4 +1,4 @@
+import type { PreloadImagesView } from './preload_images_types';
+
 // Phones read pictures from the app's own files: nothing to fetch ahead.
-export function PreloadImages(_: { sources: readonly number[] }) {
-  return null;
-}
+export const PreloadImages: PreloadImagesView = () => null;

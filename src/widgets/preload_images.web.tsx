@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
+import type { PreloadImagesView } from './preload_images_types';
 
 // The web build fetches pictures over the network on first use: pictures a tap
 // will show (a tab's active icon) are fetched ahead, unseen, so the tap shows
 // them in its next frame.
-export function PreloadImages({ sources }: { sources: readonly number[] }) {
+export const PreloadImages: PreloadImagesView = ({ sources }) => {
   return (
     <View style={styles.hidden} pointerEvents="none" aria-hidden>
       {sources.map((source) => (
@@ -11,7 +12,7 @@ export function PreloadImages({ sources }: { sources: readonly number[] }) {
       ))}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },

@@ -2,7 +2,7 @@ import { Accelerometer } from 'expo-sensors';
 import type { MotionSource } from './fed_source';
 
 // Phones: expo-sensors reports in g; the detector takes m/s².
-export function deviceMotionSource(): MotionSource {
+export function deviceMotionSource(): MotionSource | undefined {
   return {
     subscribe(listener) {
       Accelerometer.setUpdateInterval(50);

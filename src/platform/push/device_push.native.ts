@@ -1,6 +1,6 @@
-import { ExpoPushService } from './expo_push';
 import type { PushService } from './index';
+import { PhonePushService } from './phone_push';
 
 export function devicePushService(): PushService | undefined {
-  return new ExpoPushService();
+  return new PhonePushService();
 }

@@ -12,7 +12,7 @@ export interface PushService {
   // Channel, foreground presentation, listeners and the background task.
   start(onMessage: (message: PushMessage, background: boolean) => void): Promise<void>;
   requestPermission(): Promise<boolean>;
-  // The device's push address: the APNS token on iOS, the FCM token elsewhere;
+  // The Firebase Cloud Messaging token of this device (both phone platforms);
   // "" when there is none.
   deviceToken(): Promise<string>;
   show(notification: LocalNotification): Promise<void>;

@@ -2,20 +2,24 @@ import { Platform } from 'react-native';
 import { FakePushService, handlePushMessage, setPushService } from './index';
 import { notificationFor, type PushMessage } from './messages';
 
-jest.mock('expo-task-manager', () => ({ isTaskDefined: jest.fn(() => false), defineTask: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   AndroidNotificationPriority: { HIGH: 'high' },
-  registerTaskAsync: jest.fn(async () => undefined),
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
-  addNotificationReceivedListener: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => '0'),
   requestPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),
 }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => 'messaging'),
+  getToken: jest.fn(),
+  onMessage: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+}));
 
 const Notifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
+const Messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
 
 describe('push messages', () => {
   it.each([
@@ -52,17 +56,18 @@ describe('push messages', () => {
 });
 
 describe('push on phones', () => {
-  let onMessage: jest.Mock;
+  let onPush: jest.Mock;
   let handler: (n: unknown) => Promise<Record<string, unknown>>;
-  let received: (n: unknown) => void;
+  let foreground: (message: unknown) => void;
+  let background: (message: unknown) => Promise<unknown>;
 
-  const remote = (data: Record<string, string>) => ({
+  const remote = {
     request: {
       identifier: 'r1',
       content: { title: null, body: null, data: {} },
-      trigger: { type: 'push', remoteMessage: { messageId: 'fcm-1', data } },
+      trigger: { type: 'push', remoteMessage: { messageId: 'fcm-1', data: { twi_title: 'Promo' } } },
     },
-  });
+  };
   const local = {
     request: {
       identifier: '0',
@@ -71,22 +76,29 @@ describe('push on phones', () => {
     },
   };
 
+  function service() {
+    const { PhonePushService } = require('./phone_push');
+    return new PhonePushService();
+  }
+
   async function startOn(os: 'android' | 'ios') {
     jest.replaceProperty(Platform, 'OS', os);
     jest.clearAllMocks();
-    const { ExpoPushService } = require('./expo_push');
-    onMessage = jest.fn();
-    await new ExpoPushService().start(onMessage);
+    onPush = jest.fn();
+    const started = service().start(onPush);
+    // Registered while the bundle runs, before anything is awaited.
+    expect(Messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    await started;
     handler = Notifications.setNotificationHandler.mock.calls[0][0].handleNotification;
-    received = Notifications.addNotificationReceivedListener.mock.calls[0][0];
+    foreground = Messaging.onMessage.mock.calls[0][1];
+    background = Messaging.setBackgroundMessageHandler.mock.calls[0][1];
   }
 
   afterEach(() => jest.restoreAllMocks());
 
   it('never presents the push message itself in the foreground, only the local notification', async () => {
     await startOn('android');
-    const hidden = await handler(remote({ twi_title: 'Promo' }));
-    expect(hidden).toMatchObject({
+    expect(await handler(remote)).toMatchObject({
       shouldShowBanner: false,
       shouldShowList: false,
       shouldPlaySound: false,
@@ -100,14 +112,18 @@ describe('push on phones', () => {
     });
   });
 
-  it('hands a foreground push message on once and ignores its own local notification coming back', async () => {
-    await startOn('android');
-    received(remote({ twi_title: 'Promo', twi_body: 'Today only' }));
-    received(local);
-    expect(onMessage.mock.calls).toEqual([
-      [{ messageId: 'fcm-1', data: { twi_title: 'Promo', twi_body: 'Today only' } }, false],
-    ]);
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s hands Firebase messages on, from the foreground and from the background',
+    async (os) => {
+      await startOn(os);
+      foreground({ messageId: 'fcm-1', data: { twi_title: 'Promo', twi_body: 'Today only' } });
+      await background({ messageId: 'fcm-2', data: { twi_title: 'Later' } });
+      expect(onPush.mock.calls).toEqual([
+        [{ messageId: 'fcm-1', data: { twi_title: 'Promo', twi_body: 'Today only' } }, false],
+        [{ messageId: 'fcm-2', data: { twi_title: 'Later' } }, true],
+      ]);
+    },
+  );
 
   it('creates the "Crvl" channel and shows id 0 on it with the fixed details', async () => {
     await startOn('android');
@@ -120,8 +136,7 @@ describe('push on phones', () => {
       enableVibrate: true,
       enableLights: false,
     });
-    const { ExpoPushService } = require('./expo_push');
-    await new ExpoPushService().show({ id: 0, title: 'Promo', body: undefined });
+    await service().show({ id: 0, title: 'Promo', body: undefined });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '0',
       content: {
@@ -140,10 +155,21 @@ describe('push on phones', () => {
   it('on iOS creates no channel and shows the notification at once', async () => {
     await startOn('ios');
     expect(Notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
-    const { ExpoPushService } = require('./expo_push');
-    await new ExpoPushService().show({ id: 0 });
+    await service().show({ id: 0 });
     expect(Notifications.scheduleNotificationAsync.mock.calls[0][0].trigger).toBeNull();
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s the token is the Firebase Cloud Messaging token',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      Messaging.getToken.mockResolvedValueOnce('fcm-token');
+      expect(await service().deviceToken()).toBe('fcm-token');
+      expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+      Messaging.getToken.mockRejectedValueOnce(new Error('no network'));
+      expect(await service().deviceToken()).toBe('');
+    },
+  );
 
   it.each<[string, unknown, PushMessage]>([
     [
@@ -153,17 +179,18 @@ describe('push on phones', () => {
     ],
     [
       'the fields as JSON text',
-      { data: { dataString: '{"twi_title":"A","twi_body":"B"}' } },
-      { messageId: undefined, data: { twi_title: 'A', twi_body: 'B' } },
+      { messageId: 'm', data: { dataString: '{"twi_title":"A","twi_body":"B"}' } },
+      { messageId: 'm', data: { twi_title: 'A', twi_body: 'B' } },
     ],
     [
       'unreadable JSON text',
       { data: { dataString: '{' } },
       { messageId: undefined, data: { dataString: '{' } },
     ],
+    ['no data', { messageId: 5 }, { messageId: undefined, data: {} }],
     ['nothing', undefined, { messageId: undefined, data: {} }],
-  ])('reads a background message with %s', (_name, payload, expected) => {
-    const { backgroundMessageOf } = require('./expo_push');
-    expect(backgroundMessageOf(payload)).toEqual(expected);
+  ])('reads a message with %s', (_name, message, expected) => {
+    const { pushMessageOf } = require('./phone_push');
+    expect(pushMessageOf(message)).toEqual(expected);
   });
 });

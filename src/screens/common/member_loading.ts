@@ -8,6 +8,7 @@ import { navigator, removeAll } from '../../navigation/navigator';
 import { preloadRoute } from '../../screen_loaders';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { Utilities } from '../../widgets/utilities';
+import { prefetchTabScreens } from './prefetch_tabs';
 
 // The content pages every start loads, signed in or not.
 export function startPublicContentLoads({ contentBloc }: Blocs): void {
@@ -85,8 +86,10 @@ export async function loadMemberAndOpenShell(
     afterNextFrame(() => {
       startMemberPrefetch(blocs, customer);
       startTheRest();
-      // The pages the home opens (its profile, its inbox) load meanwhile.
+      // The pages the home opens (its profile, its inbox) load meanwhile,
+      // then the other tabs' screens.
       preloadRoute('/ProfileScreen');
+      prefetchTabScreens();
     });
     return member;
   } catch (error) {

@@ -1,19 +1,27 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { MenuCategoryDetailModel } from '../../models/menu_model';
 import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { SizeConfig } from '../../utils/size_config';
 import { CustomScaffold, useScaffoldScroll } from '../../widgets/common/custom_scaffold';
-import { ExpandedList } from '../../widgets/menu/menu_sections';
+import { indexKey, LONG_LIST } from '../../widgets/layouts/long_list';
+import { MenuItemRow, useCurrentItems } from '../../widgets/menu/menu_sections';
 import { OrderBottomNavBar } from '../../widgets/order/order_bottom_nav_bar';
 import { MagnifierButton } from './parts/magnifier_button';
 
 function Items({ detail }: { detail?: MenuCategoryDetailModel }) {
   const scroll = useScaffoldScroll();
+  const items = useCurrentItems()(detail?.menus ?? []);
   return (
-    <ScrollView {...scroll} contentContainerStyle={[scroll.contentContainerStyle, styles.content]}>
-      <ExpandedList items={detail?.menus ?? []} />
-    </ScrollView>
+    <FlatList
+      {...scroll}
+      contentContainerStyle={[scroll.contentContainerStyle, styles.content]}
+      data={items}
+      // An item may stand twice in a group.
+      keyExtractor={indexKey}
+      {...LONG_LIST}
+      renderItem={({ item }) => <MenuItemRow item={item} />}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
-import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
 import { failureText } from '../../models/api_exception.model';
 import type { MenuDetailModel } from '../../models/menu_model';
-import type { OrderHistoryDetailModel } from '../../models/order_model';
+import type { OrderHistoryDetailModel, SalesMenu } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debug_log';
 import { AppTextStyle } from '../../utils/style';
@@ -15,11 +15,13 @@ import { MIN_TOUCH, touchReach } from '../../widgets/common/touch_target';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { closeDialog, showDialog } from '../../widgets/dialog_host';
 import { CommonAlertDialogV2 } from '../../widgets/layouts/common_alert_dialog_v2';
+import { indexKey, LONG_LIST } from '../../widgets/layouts/long_list';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { MenuItemWithButton, MenuPlaceholder } from '../../widgets/menu/menu_items';
 import { Utilities } from '../../widgets/utilities';
 import {
   findMenuItem,
+  type HistoryGroup,
   historyGroups,
   readyTime,
   STATUS_DONE,
@@ -39,6 +41,8 @@ export function MenuPrevious() {
   const menu = useStream(menuBloc.menus).value;
   const active = history?.active ?? [];
   const previous = history?.previous ?? [];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: both lists come with the history
+  const sections = useMemo(() => previousSections(active, previous), [history]);
 
   const onRefresh = async () => {
     try {
@@ -81,45 +85,86 @@ export function MenuPrevious() {
     );
   }
   return (
-    <RefreshableScrollView
-      onRefresh={onRefresh}
+    <SectionList<OrderHistoryDetailModel | SalesMenu, PreviousSection>
+      sections={sections}
+      // The history keeps its order; one line per item code, in order.
+      keyExtractor={indexKey}
+      stickySectionHeadersEnabled={false}
       contentContainerStyle={styles.content}
       testID="menu-previous"
-    >
-      {active.map((order, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the history keeps its order
-        <ActiveOrderCard key={i} order={order} />
-      ))}
-      {historyGroups(previous).map((group) => (
-        <View key={group.salesDate} testID="previous-group">
-          <View style={styles.band}>
+      renderScrollComponent={(props) => <RefreshableScrollView {...props} onRefresh={onRefresh} />}
+      {...LONG_LIST}
+      renderSectionHeader={({ section }) =>
+        section.group ? (
+          <View style={styles.band} testID="previous-group">
             <Text style={AppTextStyle.tavo6SubHead2DarkPrimary}>
-              {group.recent
+              {section.group.recent
                 ? language.pick('Recently', 'Baru saja')
-                : Utilities.formatDate(group.salesDate, { formatString: 'dd MMM yy' })}
+                : Utilities.formatDate(section.group.salesDate, { formatString: 'dd MMM yy' })}
             </Text>
           </View>
-          {group.lines.map((line, j) => {
-            const item = findMenuItem(menu, line);
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: one line per item code, in order
-              <Fragment key={j}>
-                <MenuItemWithButton
-                  imageUrl={item?.imageUrl}
-                  name={item?.menuName ?? ''}
-                  soldOut={false}
-                  isFavorite={item?.isFavorite === true}
-                  onFavorite={() => onTapHeart(item)}
-                  onTap={() => onTapItem(item)}
-                />
-                <CustomDivider height={1} width={Number.POSITIVE_INFINITY} color="#000000" />
-              </Fragment>
-            );
-          })}
-        </View>
-      ))}
-    </RefreshableScrollView>
+        ) : null
+      }
+      renderItem={({ item, section }) => {
+        if (!section.group) return <ActiveOrderCard order={item as OrderHistoryDetailModel} />;
+        const found = findMenuItem(menu, item as SalesMenu);
+        return (
+          <PreviousLine
+            item={found}
+            favorite={found?.isFavorite === true}
+            onTapItem={onTapItem}
+            onTapHeart={onTapHeart}
+          />
+        );
+      }}
+    />
   );
+}
+
+// A past order's item. The heart is passed beside it (the menu changes it in
+// place); the line is drawn again only when either changes, not each time
+// the list moves its window.
+const PreviousLine = memo(function PreviousLine({
+  item,
+  favorite,
+  onTapItem,
+  onTapHeart,
+}: {
+  item: MenuDetailModel | undefined;
+  favorite: boolean;
+  onTapItem: (item: MenuDetailModel | undefined) => void;
+  onTapHeart: (item: MenuDetailModel | undefined) => void;
+}) {
+  return (
+    <>
+      <MenuItemWithButton
+        imageUrl={item?.imageUrl}
+        name={item?.menuName ?? ''}
+        soldOut={false}
+        isFavorite={favorite}
+        onFavorite={() => onTapHeart(item)}
+        onTap={() => onTapItem(item)}
+      />
+      <CustomDivider height={1} width={Number.POSITIVE_INFINITY} color="#000000" />
+    </>
+  );
+});
+
+// The active orders (no heading), then the past orders' items by sales date.
+interface PreviousSection {
+  key: string;
+  group?: HistoryGroup;
+  data: readonly (OrderHistoryDetailModel | SalesMenu)[];
+}
+
+function previousSections(
+  active: readonly OrderHistoryDetailModel[],
+  previous: readonly OrderHistoryDetailModel[],
+): PreviousSection[] {
+  return [
+    ...(active.length > 0 ? [{ key: 'active', data: active }] : []),
+    ...historyGroups(previous).map((group) => ({ key: group.salesDate, group, data: group.lines })),
+  ];
 }
 
 function ActiveOrderCard({ order }: { order: OrderHistoryDetailModel }) {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { useLanguage } from '../../localization/use_language';
 import type { CardInformationModel } from '../../models/card_model';
@@ -11,7 +11,7 @@ import { AppTextStyle } from '../../utils/style';
 import { Utilities } from '../../utils/utilities';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { ForwardArrowIcon } from '../../widgets/common/page_icons';
-import { MIN_TOUCH, touchReach } from '../../widgets/common/touch_target';
+import { indexKey, LONG_LIST } from '../../widgets/layouts/long_list';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { periodLabels, TransactionHistoryArguments } from './open_transaction_history';
 import { FilterDropDown } from './parts/filter_drop_down';
@@ -118,12 +118,14 @@ export function TransactionHistoryScreen({
           {language.pick('You have no activities', 'Anda tidak memiliki riwayat transaksi')}
         </Text>
       ) : (
-        <ScrollView testID="history-list">
-          {transactions.map((t, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: transactions carry no kept id
-            <HistoryRow key={i} transaction={t} />
-          ))}
-        </ScrollView>
+        <FlatList
+          testID="history-list"
+          data={transactions}
+          // Transactions carry no kept id.
+          keyExtractor={indexKey}
+          renderItem={({ item }) => <HistoryRow transaction={item} />}
+          {...LONG_LIST}
+        />
       )}
     </View>
   );
@@ -136,7 +138,9 @@ export function TransactionHistoryScreen({
   );
 }
 
-function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }) {
+// Drawn again only for another transaction: the list redraws its rows each
+// time it moves its window.
+const HistoryRow = memo(function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }) {
   const [date, time] = timeLines(t.timeStamp);
   const base = starsLine('Stars Earned ', t.baseStars);
   const bonus = starsLine('Bonus Stars ', t.bonusStars);
@@ -183,7 +187,7 @@ function HistoryRow({ transaction: t }: { transaction: TransactionHistoryModel }
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BAR_COLOR },
@@ -201,13 +205,7 @@ const styles = StyleSheet.create({
   time: { width: scw(80) },
   info: { flex: 1, paddingHorizontal: 4 },
   amount: { width: scw(90), textAlign: 'right' },
-  // A 28 wide column as drawn; the touch target reaches past it.
-  arrow: {
-    alignItems: 'center',
-    width: MIN_TOUCH,
-    marginHorizontal: -(MIN_TOUCH - 28) / 2,
-    ...touchReach(16),
-  },
+  arrow: { width: 28, alignItems: 'center' },
   text: { fontSize: scs(12), color: '#000000' },
   bold: { fontWeight: '700' },
 });

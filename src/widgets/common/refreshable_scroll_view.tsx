@@ -1,26 +1,34 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, type ScrollViewProps, View } from 'react-native';
 import { AppColor } from '../../utils/style';
 import { StaticProgressSpinner } from './progress_spinner';
 
 // How far a pull (or an upward wheel turn) at the top must go.
 const PULL = 60;
 
-interface Props {
+// The scroll view's own props pass through, so that a list can draw its rows
+// in it (`renderScrollComponent`) and reach it by its ref.
+interface Props extends Omit<ScrollViewProps, 'refreshControl'> {
   onRefresh: () => Promise<void>;
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
+  ref?: Ref<ScrollView>;
 }
 
 // A scroll view with pull-to-refresh. The browser has no pull gesture of its
 // own, so there a downward drag or an upward wheel turn at the top starts it.
 // One refresh at a time; the indicator shows until it has ended.
-export function RefreshableScrollView({ onRefresh, children, contentContainerStyle, testID }: Props) {
+export function RefreshableScrollView({ onRefresh, children, ref: outer, ...rest }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
   const ref = useRef<ScrollView>(null);
+  const setRef = useCallback(
+    (node: ScrollView | null) => {
+      ref.current = node;
+      if (typeof outer === 'function') outer(node);
+      else if (outer) outer.current = node;
+    },
+    [outer],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -74,9 +82,8 @@ export function RefreshableScrollView({ onRefresh, children, contentContainerSty
 
   return (
     <ScrollView
-      ref={ref}
-      testID={testID}
-      contentContainerStyle={contentContainerStyle}
+      {...rest}
+      ref={setRef}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

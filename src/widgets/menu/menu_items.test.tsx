@@ -26,7 +26,9 @@ describe('a menu item opens wherever it is tapped', () => {
         onTap={onTap}
       />,
     );
-    fireEvent.press(screen.getByTestId(testID));
+    // The name is hidden from screen readers (the picture's button says it),
+    // not from a finger.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect([onTap.mock.calls.length, onFavorite.mock.calls.length]).toEqual([taps, hearts]);
   });
 });

@@ -67,14 +67,21 @@ export function MenuItemWithButton({
   onTap: () => void;
 }) {
   const language = useLanguage();
-  // The whole row opens the item; only the heart does something else.
+  // The whole row opens the item; only the heart does something else. For
+  // screen readers and the keyboard the picture is the row's button, so that
+  // no button holds another.
   return (
-    <Pressable style={styles.row} onPress={onTap} testID="menu-item-with-button">
-      <View testID="menu-item-picture">
+    <Pressable style={styles.row} onPress={onTap} focusable={false} testID="menu-item-with-button">
+      <Pressable onPress={onTap} role="button" aria-label={name} testID="menu-item-picture">
         <CircleImage size={scs(84)} imageUrl={imageUrl} padding={{ left: 6, top: 6, right: 6, bottom: 6 }} />
-      </View>
+      </Pressable>
       <View style={styles.rowText}>
-        <Text numberOfLines={2} style={AppTextStyle.tavo6SubHead2DarkPrimary} testID="menu-item-name">
+        <Text
+          numberOfLines={2}
+          style={AppTextStyle.tavo6SubHead2DarkPrimary}
+          testID="menu-item-name"
+          aria-hidden
+        >
           {name}
         </Text>
         {soldOut ? <SoldOut centered={false} /> : null}

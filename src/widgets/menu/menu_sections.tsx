@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../blocs/blocs_context';
 import { flattenMenu } from '../../blocs/menu_bloc';
 import { failureText } from '../../models/api_exception.model';
@@ -8,6 +9,7 @@ import { AppColor, AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
 import { touchReach } from '../common/touch_target';
 import { CustomDivider } from '../custom_divider';
+import { indexKey, LONG_LIST } from '../layouts/long_list';
 import { loadingOverlay } from '../loading_overlay';
 import { MenuItemWithButton, SimpleMenuItem } from './menu_items';
 import { onClikMenu } from './menu_tap';
@@ -73,50 +75,81 @@ export function SectionHeading({
 
 // The items as round tiles in a row that scrolls sideways.
 export function CollapsedRow({ items }: { items: readonly MenuDetailModel[] }) {
-  const tap = useItemTap();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
-      {items.map((item, i) => (
-        <SimpleMenuItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: an item may stand twice in a group
-          key={i}
-          name={item.menuName ?? ''}
-          imageUrl={item.imageUrl}
-          soldOut={item.flagSoldOut}
-          onTap={() => tap(item)}
-        />
-      ))}
-    </ScrollView>
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.rowContent}
+      data={items}
+      // An item may stand twice in a group.
+      keyExtractor={indexKey}
+      {...LONG_LIST}
+      renderItem={({ item }) => <MenuTile item={item} soldOut={item.flagSoldOut} />}
+    />
   );
 }
 
+// The item's flags are passed beside it: the menu changes them in place.
+// A row is drawn again only when they change, not each time its list moves
+// its window.
+const MenuTile = memo(function MenuTile({ item, soldOut }: { item: MenuDetailModel; soldOut: boolean }) {
+  const tap = useItemTap();
+  return (
+    <SimpleMenuItem
+      name={item.menuName ?? ''}
+      imageUrl={item.imageUrl}
+      soldOut={soldOut}
+      onTap={() => tap(item)}
+    />
+  );
+});
+
 // An item as a row with its heart and the item tap.
 export function MenuItemRow({ item }: { item: MenuDetailModel }) {
+  return <ItemRow item={item} favorite={item.isFavorite} soldOut={item.flagSoldOut} />;
+}
+
+const ItemRow = memo(function ItemRow({
+  item,
+  favorite,
+  soldOut,
+}: {
+  item: MenuDetailModel;
+  favorite: boolean;
+  soldOut: boolean;
+}) {
   const tap = useItemTap();
   const heart = useHeartTap();
   return (
     <MenuItemWithButton
       imageUrl={item.imageUrl}
       name={item.menuName ?? ''}
-      soldOut={item.flagSoldOut}
-      isFavorite={item.isFavorite}
+      soldOut={soldOut}
+      isFavorite={favorite}
       onFavorite={() => heart(item)}
       onTap={() => tap(item)}
     />
   );
-}
+});
 
-// The items as rows with hearts, each shown as the first item of the current
-// menu with its id, so that hearts follow every change.
-export function ExpandedList({ items }: { items: readonly MenuDetailModel[] }) {
+// Each listed item as the first item of the current menu with its id, so
+// that hearts follow every change (the menu changes in place).
+export function useCurrentItems(): (items: readonly MenuDetailModel[]) => MenuDetailModel[] {
   const { menuBloc } = useBlocs();
   const { value: menu } = useStream(menuBloc.menus);
-  const all = flattenMenu(menu);
+  const byId = new Map<number | undefined, MenuDetailModel>();
+  for (const item of flattenMenu(menu)) if (!byId.has(item.menuID)) byId.set(item.menuID, item);
+  return (items) => items.map((listed) => byId.get(listed.menuID) ?? listed);
+}
+
+// The items as rows with hearts, within a page that scrolls.
+export function ExpandedList({ items }: { items: readonly MenuDetailModel[] }) {
+  const current = useCurrentItems();
   return (
     <View>
-      {items.map((listed, i) => (
+      {current(items).map((item, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an item may stand twice in a group
-        <MenuItemRow key={i} item={all.find((m) => m.menuID === listed.menuID) ?? listed} />
+        <MenuItemRow key={i} item={item} />
       ))}
     </View>
   );

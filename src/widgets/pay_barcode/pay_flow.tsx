@@ -7,6 +7,7 @@ import { closeTopDialog, showDialog } from '../dialog_host';
 import { loadingOverlay } from '../loading_overlay';
 import { PopupPin } from '../popup_pin';
 import { BarcodeDialog } from './barcode_dialog';
+import { prepareBarcode } from './encoder';
 
 export interface PayFlowOptions {
   // Checked before anything else; false ends the flow quietly (the shake's
@@ -41,6 +42,7 @@ export async function runPayBarcodeFlow(blocs: Blocs, options: PayFlowOptions = 
   }
 
   const externalID = customer.externalID ?? '';
+  prepareBarcode(externalID);
   statusAsked = true;
   loadingOverlay.show();
   let active = false;

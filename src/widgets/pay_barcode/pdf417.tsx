@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import { SvgXml } from '../../platform/svg';
 import { debugLog } from '../../utils/debug_log';
 import { StaticProgressSpinner } from '../common/progress_spinner';
+import { drawBarcode, drawnAhead } from './encoder';
 
-// The PDF417 barcode of a text. The encoder loads only when a barcode is first
-// shown, so it stays out of the start-up bundle.
+// The PDF417 barcode of a text. The encoder stays out of the start-up bundle;
+// a barcode drawn ahead shows at once.
 export function Pdf417({ text, width, height }: { text: string; width: number; height: number }) {
-  const [svg, setSvg] = useState<string | undefined>();
+  const [svg, setSvg] = useState<string | undefined>(() => drawnAhead(text));
   useEffect(() => {
     let alive = true;
-    import('bwip-js')
-      .then((bwip) => {
-        const xml = bwip.toSVG({ bcid: 'pdf417', text, scale: 2, paddingwidth: 4, paddingheight: 4 });
+    drawBarcode(text)
+      .then((xml) => {
         if (alive) setSvg(xml);
       })
       .catch((error) => debugLog(`Error: ${String(error)}`));

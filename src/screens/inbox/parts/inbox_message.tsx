@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import type { ProgramTrackerMessageModel } from '../../../models/inbox_model';
@@ -12,6 +12,7 @@ import { Utilities } from '../../../utils/utilities';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { FilledCircleIcon } from '../../../widgets/common/icons';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
+import { indexKey, LONG_LIST } from '../../../widgets/layouts/long_list';
 import { SimpleImage } from '../../../widgets/simple_image';
 
 // The messages' empty text is English in both languages; the campaigns' is not.
@@ -23,15 +24,18 @@ export function EmptyText({ text = 'Data is Empty' }: { text?: string }) {
   );
 }
 
-function Row({
+// A row is drawn again only when its message or read state changes: a long
+// list redraws its rows each time it moves its window.
+const Row = memo(function Row({
   message,
   unread,
-  onTap,
+  onOpen,
 }: {
   message: ProgramTrackerMessageModel;
   unread: boolean;
-  onTap: () => void;
+  onOpen: (message: ProgramTrackerMessageModel) => void;
 }) {
+  const onTap = () => onOpen(message);
   const weight = unread ? '700' : '400';
   return (
     <Pressable
@@ -64,7 +68,7 @@ function Row({
       </View>
     </Pressable>
   );
-}
+});
 
 // The Message tab: the inbox with its read state, read from the device.
 export function InboxMessage() {
@@ -81,6 +85,16 @@ export function InboxMessage() {
   // Read again whenever the count changes: a tap has stored an id.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the count marks a change
   useEffect(readOpened, [readOpened, unreadCount]);
+  const onOpen = useCallback(
+    (message: ProgramTrackerMessageModel) => {
+      inboxBloc
+        .setTotalUnreadMessage(message)
+        .then(readOpened)
+        .catch((error: unknown) => debugLog(`Error: ${String(error)}`));
+      navigator.pushNamed('/InboxMessageDetail', message).then(readOpened);
+    },
+    [inboxBloc, readOpened],
+  );
 
   if (opened === undefined) {
     return (
@@ -92,23 +106,17 @@ export function InboxMessage() {
   const messages = inboxBloc.inboxMessages;
   if (messages.length === 0) return <EmptyText />;
   return (
-    <ScrollView testID="inbox-messages">
-      {messages.map((message, i) => (
-        <Row
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be absent
-          key={i}
-          message={message}
-          unread={!opened.includes(message.id ?? '') || !message.id}
-          onTap={() => {
-            inboxBloc
-              .setTotalUnreadMessage(message)
-              .then(readOpened)
-              .catch((error: unknown) => debugLog(`Error: ${String(error)}`));
-            navigator.pushNamed('/InboxMessageDetail', message).then(readOpened);
-          }}
-        />
-      ))}
-    </ScrollView>
+    <FlatList
+      testID="inbox-messages"
+      data={messages}
+      // Ids may be absent.
+      keyExtractor={indexKey}
+      extraData={opened}
+      {...LONG_LIST}
+      renderItem={({ item: message }) => (
+        <Row message={message} unread={!opened.includes(message.id ?? '') || !message.id} onOpen={onOpen} />
+      )}
+    />
   );
 }
 

@@ -115,23 +115,28 @@ export function historyGroups(
   previous: readonly OrderHistoryDetailModel[] | undefined,
   now: Date = new Date(),
 ): HistoryGroup[] {
-  const orders = previous ?? [];
-  const dates = [...new Set(orders.map((o) => o.salesDate ?? ''))].sort((a, b) =>
-    a < b ? 1 : a > b ? -1 : 0,
-  );
-  return dates.map((salesDate) => {
-    const seen = new Set<string | undefined>();
-    const lines: SalesMenu[] = [];
-    for (const order of orders) {
-      if ((order.salesDate ?? '') !== salesDate) continue;
-      for (const line of order.salesMenu ?? []) {
-        if (seen.has(line.menuCode)) continue;
-        seen.add(line.menuCode);
-        lines.push(line);
-      }
+  // One pass over the orders, so a long history costs its length.
+  const byDate = new Map<string, { seen: Set<string | undefined>; lines: SalesMenu[] }>();
+  for (const order of previous ?? []) {
+    const salesDate = order.salesDate ?? '';
+    let group = byDate.get(salesDate);
+    if (!group) {
+      group = { seen: new Set(), lines: [] };
+      byDate.set(salesDate, group);
     }
-    return { salesDate, recent: isToday(salesDate, now), lines };
-  });
+    for (const line of order.salesMenu ?? []) {
+      if (group.seen.has(line.menuCode)) continue;
+      group.seen.add(line.menuCode);
+      group.lines.push(line);
+    }
+  }
+  return [...byDate.keys()]
+    .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
+    .map((salesDate) => ({
+      salesDate,
+      recent: isToday(salesDate, now),
+      lines: byDate.get(salesDate)?.lines ?? [],
+    }));
 }
 
 // The item of the current menu with the line's id and code, in menu order.

@@ -1,7 +1,5 @@
+import { BrowserMotionSource } from './browser_source';
 import type { Reading } from './shake_detector';
-
-// The web file itself (Jest would pick the phone one for './device_source').
-const { BrowserMotionSource } = require('./device_source.ts') as typeof import('./device_source');
 
 function motionEvent(axes: { x: number | null; y: number | null; z: number | null } | null): Event {
   return Object.assign(new Event('devicemotion'), { accelerationIncludingGravity: axes });

@@ -1,5 +1,11 @@
+import {
+  getMessaging,
+  getToken,
+  onMessage,
+  type RemoteMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import type { PushService } from './index';
 import {
@@ -12,8 +18,6 @@ import {
   pushDataOf,
 } from './messages';
 
-const BACKGROUND_TASK = 'crvl-background-push';
-
 function isPushTrigger(trigger: unknown): trigger is Notifications.PushNotificationTrigger {
   return !!trigger && (trigger as { type?: unknown }).type === 'push';
 }
@@ -22,30 +26,22 @@ export function originOf(notification: Notifications.Notification): Notification
   return isPushTrigger(notification.request.trigger) ? 'remote' : 'local';
 }
 
-// A push message received while the app is open: Android hands over the
-// Firebase message, iOS the notification content with the data fields.
-export function foregroundMessageOf(notification: Notifications.Notification): PushMessage {
-  const trigger = notification.request.trigger;
-  const remote = isPushTrigger(trigger) ? trigger.remoteMessage : undefined;
-  if (remote) return { messageId: remote.messageId ?? undefined, data: pushDataOf(remote.data) };
-  return { messageId: notification.request.identifier, data: pushDataOf(notification.request.content.data) };
+// A message as Firebase Cloud Messaging hands it over, in the foreground or
+// to the background handler.
+export function pushMessageOf(message: RemoteMessage | undefined): PushMessage {
+  const messageId = typeof message?.messageId === 'string' ? message.messageId : undefined;
+  return { messageId, data: pushDataOf(message?.data) };
 }
 
-// A message handed to the background task while the app is closed.
-export function backgroundMessageOf(payload: unknown): PushMessage {
-  const p = (payload ?? {}) as { data?: unknown; messageId?: unknown };
-  const messageId = typeof p.messageId === 'string' ? p.messageId : undefined;
-  return { messageId, data: pushDataOf(p.data ?? p) };
-}
-
-// Phones: expo-notifications for the channel, presentation, token and local
-// notifications; the background task shows messages while the app is closed.
-export class ExpoPushService implements PushService {
-  async start(onMessage: (message: PushMessage, background: boolean) => void): Promise<void> {
-    if (!TaskManager.isTaskDefined(BACKGROUND_TASK)) {
-      TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => onMessage(backgroundMessageOf(data), true));
-    }
-    await Notifications.registerTaskAsync(BACKGROUND_TASK);
+// Phones: push messages and the token come from Firebase Cloud Messaging on
+// both platforms, since the backend sends through it; the channel, the
+// presentation and the local notification itself stay with expo-notifications.
+export class PhonePushService implements PushService {
+  async start(onPush: (message: PushMessage, background: boolean) => void): Promise<void> {
+    const messaging = getMessaging();
+    // First and before any await: a message that woke the app in the
+    // background is handed over as soon as the bundle has run.
+    setBackgroundMessageHandler(messaging, async (message) => onPush(pushMessageOf(message), true));
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
         const shown = foregroundPresentation(originOf(notification));
@@ -58,6 +54,7 @@ export class ExpoPushService implements PushService {
         };
       },
     });
+    onMessage(messaging, (message) => onPush(pushMessageOf(message), false));
     if (Platform.OS === 'android') {
       await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL.id, {
         name: ANDROID_CHANNEL.name,
@@ -69,10 +66,6 @@ export class ExpoPushService implements PushService {
         enableLights: ANDROID_CHANNEL.enableLights,
       });
     }
-    Notifications.addNotificationReceivedListener((notification) => {
-      // Our own local notifications come back here too; only push messages count.
-      if (originOf(notification) === 'remote') onMessage(foregroundMessageOf(notification), false);
-    });
   }
 
   async requestPermission(): Promise<boolean> {
@@ -82,10 +75,12 @@ export class ExpoPushService implements PushService {
     return answer.granted;
   }
 
+  // The Firebase Cloud Messaging token, on iOS as on Android (not the APNs
+  // token, which the backend cannot send to).
   async deviceToken(): Promise<string> {
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' ? token.data : '';
+      const token = await getToken(getMessaging());
+      return typeof token === 'string' ? token : '';
     } catch {
       return '';
     }
