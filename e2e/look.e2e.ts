@@ -85,10 +85,12 @@ test.describe('texts and pictures at 360 px', () => {
     await page.getByTestId('common-alert-dialog').getByText('Confirm', { exact: true }).click();
     const tabs = page.getByTestId('menu-tab-bar').getByRole('tab');
     await expect(tabs).toHaveCount(4);
-    for (const tab of await tabs.all()) {
-      const box = await tab.boundingBox();
-      expect((box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(360);
-    }
+    // Measured once the page has come to rest: it slides in from the side.
+    const rightmost = async () => {
+      const boxes = await Promise.all((await tabs.all()).map((tab) => tab.boundingBox()));
+      return Math.max(...boxes.map((box) => (box?.x ?? 0) + (box?.width ?? Number.POSITIVE_INFINITY)));
+    };
+    await expect.poll(rightmost).toBeLessThanOrEqual(360);
     await page.screenshot({ path: 'e2e/screenshots/fit-menu-tabs.png' });
   });
 

@@ -50,6 +50,12 @@ export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as TestWindow).__appTest.currentRoute());
 }
 
+// Waits until the app has no call to the backend under way, so that what a
+// tap would have set off (a call, then a move) has happened.
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as TestWindow).__appTest.idle());
+}
+
 // The links the app opened, in order (the test build records them instead).
 export function linksOpened(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as TestWindow).__appTest.linksOpened());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute as route, storeReturningMember } from './member';
+import { currentRoute as route, settled, storeReturningMember } from './member';
 import { confirmSelected, openChoice } from './ordering';
 
 // The Order tab: its tap opens the pick-up store choice; confirming the
@@ -82,7 +82,7 @@ test.describe('the menu', () => {
     await expect(matcha.getByText('Sold Out')).toBeVisible();
     await matcha.getByText('Matcha Latte').click();
     await matcha.getByTestId('menu-item-add').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await route(page)).toBe('/MenuAllDetail');
     await matcha.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/menu-category.png' });

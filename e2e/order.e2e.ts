@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { currentRoute as route, storeReturningMember } from './member';
+import { currentRoute as route, settled, storeReturningMember } from './member';
 import {
   addItem,
   choice,
@@ -310,7 +310,7 @@ test.describe('ordering up to the cart', () => {
     await expect(matcha.getByText('Sold Out')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/order-search.png' });
     await matcha.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await route(page)).toBe('/OrderSearch');
 
     await page.getByTestId('order-search-row').filter({ hasText: 'Caffe Latte' }).first().click();

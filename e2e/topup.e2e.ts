@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { currentRoute, storeReturningMember } from './member';
+import { currentRoute, settled, storeReturningMember } from './member';
 
 const GET_INVOICE = '/v1/payment/get-invoice';
 
@@ -180,8 +180,10 @@ test.describe('top-up', () => {
     await page.screenshot({ path: 'e2e/screenshots/topup-waiting.png' });
 
     // Reads pause between them.
+    await settled(page);
     const first = await invoiceReads(backend, 'INV-R-0005');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(1_000);
+    await settled(page);
     expect(await invoiceReads(backend, 'INV-R-0005')).toBe(first);
 
     await backend.flags({ settledInvoices: ['INV-R-0005'] });
@@ -287,7 +289,7 @@ test.describe('top-up', () => {
     await expect(page.getByTestId('waiting-screen')).toHaveCount(0);
     const reads = await invoiceReads(backend, 'INV-R-0005');
     await page.clock.runFor(200_000);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await invoiceReads(backend, 'INV-R-0005')).toBe(reads);
     expect(await currentRoute(page)).toBe('/main');
     await page.screenshot({ path: 'e2e/screenshots/topup-waiting-left.png' });

@@ -55,27 +55,29 @@ test.describe('the web page', () => {
 
 plain('the policy blocks a connection and a frame elsewhere', async ({ page }) => {
   await page.goto('/');
-  const blocked = await page.evaluate(async () => {
+  const fetched = await page.evaluate(async () => {
     const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
     document.addEventListener('securitypolicyviolation', (e) =>
       seen.push(`${e.violatedDirective} ${e.blockedURI}`),
     );
-    const fetched = await fetch('http://127.0.0.1:9/').then(
+    const answer = await fetch('http://127.0.0.1:9/').then(
       () => 'answered',
       () => 'refused',
     );
     const frame = document.createElement('iframe');
     frame.src = 'http://127.0.0.1:9/checkout';
     document.body.appendChild(frame);
-    await new Promise((r) => setTimeout(r, 300));
-    return { fetched, seen };
+    return answer;
   });
-  expect(blocked.fetched).toBe('refused');
-  expect(blocked.seen).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/^connect-src http:\/\/127\.0\.0\.1:9/),
-      expect.stringMatching(/^frame-src http:\/\/127\.0\.0\.1:9/),
-    ]),
-  );
+  expect(fetched).toBe('refused');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { violations: string[] }).violations))
+    .toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^connect-src http:\/\/127\.0\.0\.1:9/),
+        expect.stringMatching(/^frame-src http:\/\/127\.0\.0\.1:9/),
+      ]),
+    );
   await page.screenshot({ path: 'e2e/screenshots/web_page_blocked.png' });
 });

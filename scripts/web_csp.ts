@@ -89,9 +89,10 @@ export function writeContentSecurityPolicy(
   return policy;
 }
 
-// A release export: `npx tsx scripts/web_csp.ts <dist>` with the release
-// settings in the environment, as for the export itself. It also finishes
-// the page: the splash picture and the shared bundle (web_page.ts).
+// Finishes an export made by hand: `npx tsx scripts/web_csp.ts <dist>` with
+// the settings of the export in the environment. It also finishes the page:
+// the splash picture and the shared bundle (web_page.ts). A release build is
+// `npm run build:release`, which does both.
 if (require.main === module) {
   const dist = process.argv[2];
   if (!dist) throw new Error('usage: tsx scripts/web_csp.ts <dist>');

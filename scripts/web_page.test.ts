@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deferSharedBundle, hintEagerCompile } from './web_page';
+import { checkListsStayLazy, deferSharedBundle, hintEagerCompile, VIRTUALIZED_LIST_TEXT } from './web_page';
 
 const WEB = '_expo/static/js/web';
 const PAGE = `<head></head><body>
@@ -17,12 +17,12 @@ const SHARED_CODE = [
   '__d(function(g,r,i,a,m,e,d){m.exports=r(d[1])(d[0],d.paths)},628,{"0":794,"1":198,"paths":{"794":"/_expo/static/js/web/Clipboard-02.js"}});',
 ].join('\n');
 
-function exported(html = PAGE): string {
+function exported(html = PAGE, { shared = SHARED_CODE, page = '__d(function(){});\n__r(0);' } = {}): string {
   const dist = mkdtempSync(join(tmpdir(), 'web-page-'));
   mkdirSync(join(dist, WEB), { recursive: true });
   writeFileSync(join(dist, 'index.html'), html);
-  writeFileSync(join(dist, WEB, 'index-3c.js'), '__d(function(){});\n__r(0);');
-  writeFileSync(join(dist, WEB, '__common-2b.js'), SHARED_CODE);
+  writeFileSync(join(dist, WEB, 'index-3c.js'), page);
+  writeFileSync(join(dist, WEB, '__common-2b.js'), shared);
   writeFileSync(join(dist, WEB, 'index-3c.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }));
   return dist;
 }
@@ -38,6 +38,22 @@ describe('the exported page', () => {
     );
     expect(html).toContain(`<script src="/${WEB}/index-3c.js" defer></script>`);
     expect(html).toContain(`<script src="/${WEB}/__expo-metro-runtime-1a.js" defer></script>`);
+  });
+
+  it('fails when it cannot read every module the shared bundle defines', () => {
+    // A dependency map of a shape the reader does not know.
+    const shared = `${SHARED_CODE}\n__d(function(g,r,i,a,m,e,d){m.exports=2},629,{"0":1,"x":[2]});`;
+    const dist = exported(PAGE, { shared });
+    expect(() => deferSharedBundle(dist)).toThrow('holds 3 module definitions, of which 2 could be read');
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(PAGE);
+  });
+
+  it("fails when React Native Web's virtualized list is in the page's bundle, not in a lazy one", () => {
+    const list = `__d(function(g,r,i,a,m,e,d){i('${VIRTUALIZED_LIST_TEXT} - make sure')},700,[]);`;
+    expect(() => checkListsStayLazy(exported(PAGE, { shared: `${SHARED_CODE}\n${list}` }))).not.toThrow();
+    expect(() => checkListsStayLazy(exported(PAGE, { page: `${list}\n__r(0);` }))).toThrow(
+      /index-3c\.js holds React Native Web's virtualized list/,
+    );
   });
 
   it('leaves a page without a shared bundle as it is', () => {

@@ -7,9 +7,22 @@ const SHARED = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"
 // array of ids, or an object of ids with the addresses of lazy bundles).
 const DEFINED = /\},(\d+),(?:\[[\d,]*\]|\{(?:"[^"]+":(?:\d+|\{(?:"[^"]+":"[^"]*",?)*\}),?)*\})\);?$/gm;
 
-// The ids of the modules a bundle defines, one definition per line.
-export function definedModules(code: string): number[] {
-  return [...code.matchAll(DEFINED)].map((m) => Number(m[1]));
+// Where each module's definition starts (Metro's `__d(`), to count them.
+const DEFINITION = /(?<![\w$.])__d\(/g;
+
+// The ids of the modules a bundle defines, one definition per line. Metro's
+// output format is its own: if the ids read are fewer than the definitions
+// the bundle holds, a lazy screen would miss one of them at run time, so that
+// fails the build instead.
+export function definedModules(code: string, bundle = 'the bundle'): number[] {
+  const ids = [...code.matchAll(DEFINED)].map((m) => Number(m[1]));
+  const definitions = code.match(DEFINITION)?.length ?? 0;
+  if (ids.length !== definitions || definitions === 0)
+    throw new Error(
+      `${bundle} holds ${definitions} module definitions, of which ${ids.length} could be read: ` +
+        "Metro's output changed; fix DEFINED in scripts/web_page.ts",
+    );
+  return ids;
 }
 
 // Expo's page loads the bundle of what the lazy bundles share at once, though
@@ -21,8 +34,7 @@ export function deferSharedBundle(dist: string): string | undefined {
   const html = readFileSync(file, 'utf8');
   const found = SHARED.exec(html);
   if (!found) return undefined;
-  const modules = definedModules(readFileSync(join(dist, found[1]), 'utf8'));
-  if (modules.length === 0) throw new Error(`${found[1]} defines no module that could be read`);
+  const modules = definedModules(readFileSync(join(dist, found[1]), 'utf8'), found[1]);
   const link = `<link rel="prefetch" href="${found[1]}" data-shared-bundle data-modules="${modules.join(',')}" />`;
   writeFileSync(file, html.replace(found[0], link));
   return found[1];
@@ -30,16 +42,36 @@ export function deferSharedBundle(dist: string): string | undefined {
 
 const EAGER = '//# allFunctionsCalledOnLoad\n';
 
+function pageBundles(html: string): string[] {
+  return [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer>/g)].map(
+    (m) => m[1],
+  );
+}
+
+// A text of React Native Web's virtualized list that its build keeps.
+export const VIRTUALIZED_LIST_TEXT = 'VirtualizedList: You have a large list that is slow to update';
+
+// React Native Web's Animated would bring the virtualized list into the
+// page's bundle; metro.config.js gives it stand-ins that load the list on
+// first use. Fails the build when the list is in the page's bundle after all.
+export function checkListsStayLazy(dist: string): void {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  for (const bundle of pageBundles(html)) {
+    if (readFileSync(join(dist, bundle), 'utf8').includes(VIRTUALIZED_LIST_TEXT))
+      throw new Error(
+        `${bundle} holds React Native Web's virtualized list: the redirect of Animated's lists in ` +
+          'metro.config.js no longer fires, or a module of the page imports a list',
+      );
+  }
+}
+
 // The page's own bundle holds the app object, the splash and the shell, and
 // nearly all of it runs before the shell shows. Chromium's compile hint lets
 // the browser compile all of it while it downloads, away from the page's one
 // thread, instead of function by function as each first runs. Answers the
 // bundles it marked.
 export function hintEagerCompile(dist: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const bundles = [
-    ...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer>/g),
-  ].map((m) => m[1]);
+  const bundles = pageBundles(readFileSync(join(dist, 'index.html'), 'utf8'));
   for (const bundle of bundles) {
     const file = join(dist, bundle);
     const code = readFileSync(file, 'utf8');
@@ -56,8 +88,9 @@ export function hintEagerCompile(dist: string): string[] {
 }
 
 // The exported page's own steps: its splash picture, its shared bundle and
-// the compile hint.
+// the compile hint, after checking that the lists stayed out of the page.
 export function finishWebPage(dist: string): void {
+  checkListsStayLazy(dist);
   writeBootSplash(dist);
   deferSharedBundle(dist);
   hintEagerCompile(dist);

@@ -1,4 +1,5 @@
-import { generateRoutes, ROUTE_ARGUMENTS, ROUTE_NAMES } from './routes';
+import { detachNavigator, navigator } from './navigation/navigator';
+import { DIRECT_PAGE_NAMES, directPage, generateRoutes, ROUTE_ARGUMENTS, ROUTE_NAMES } from './routes';
 import { PLACEHOLDER_ROUTES } from './screens/placeholders';
 
 describe('route table', () => {
@@ -34,5 +35,50 @@ describe('route table', () => {
     ['/main', 'none'],
   ])('%s takes its argument %s', (name, rule) => {
     expect(ROUTE_ARGUMENTS[name]).toBe(rule);
+  });
+});
+
+describe('pages pushed directly', () => {
+  it('open by their screen name only, and no route name opens them', () => {
+    expect(DIRECT_PAGE_NAMES.size).toBeGreaterThan(0);
+    for (const name of DIRECT_PAGE_NAMES) {
+      expect(directPage(name)).toBeDefined();
+      expect(generateRoutes(name)).toBeUndefined();
+    }
+    for (const name of ROUTE_NAMES) expect(directPage(name)).toBeUndefined();
+  });
+});
+
+// The compiler holds these: each marked call must stay a type error.
+describe('opening a page by the table', () => {
+  it('takes the table names with their arguments; others do not compile', async () => {
+    const calls = detachNavigator().calls;
+    await navigator.pushNamed('/orderReview');
+    navigator.pushNamedAndRemoveUntil('/OrdermenuDetail', () => false, true);
+    // @ts-expect-error a misspelt route name
+    await navigator.pushNamed('/orderreview');
+    // @ts-expect-error a route that takes no argument
+    await navigator.pushNamed('/orderReview', { id: 1 });
+    // @ts-expect-error a route that needs its argument
+    navigator.pushReplacementNamed('/payment-topup-confirm');
+    // @ts-expect-error a wrong argument
+    navigator.pushNamedAndRemoveUntil('/OrdermenuDetail', () => false, 'yes');
+    // @ts-expect-error a direct page is no route name
+    await navigator.pushNamed('PaymentTopup');
+    // @ts-expect-error a route name is no direct page
+    await navigator.pushPage('/payment');
+    // @ts-expect-error the top-up needs the member and the card
+    navigator.pushReplacementPage('PaymentTopup');
+    expect(calls.map((c) => c.name)).toEqual([
+      '/orderReview',
+      '/OrdermenuDetail',
+      '/orderreview',
+      '/orderReview',
+      '/payment-topup-confirm',
+      '/OrdermenuDetail',
+      'PaymentTopup',
+      '/payment',
+      'PaymentTopup',
+    ]);
   });
 });

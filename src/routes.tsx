@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { directLoaders, loaders, screenPage } from './screen_loaders';
+import { PAGES, type PageName, screenPage } from './screen_loaders';
 import { MainScreen } from './screens/main/main_screen';
 import { PLACEHOLDER_ROUTES, PlaceholderPage } from './screens/placeholders';
 import { SplashScreen } from './screens/splash/splash_screen';
@@ -12,104 +12,60 @@ export interface ScreenProps<A = undefined> {
   routeName: string;
 }
 
-type Argument = 'none' | 'optional' | 'required';
+export type ArgumentRule = 'none' | 'optional' | 'required';
 
 export interface RouteEntry {
   screen: ComponentType<ScreenProps<never>>;
-  argument: Argument;
+  argument: ArgumentRule;
   // Used when the request carries no argument.
   fallback?: unknown;
 }
 
-const built: Record<string, ComponentType<ScreenProps<never>>> = {
+// The screens of the page's own bundle; every other one loads on first use.
+const BUNDLED: Record<string, ComponentType<ScreenProps<never>>> = {
   '/': SplashScreen,
   '/main': MainScreen,
-  ...Object.fromEntries(Object.keys(loaders).map((name) => [name, screenPage(name)])),
 };
+
+const rows = Object.entries(PAGES) as Array<[PageName, (typeof PAGES)[PageName]]>;
 
 // Every route name with the argument it takes; names are compared exactly.
-export const ROUTE_ARGUMENTS: Readonly<Record<string, Argument>> = {
-  '/': 'none',
-  '/intro': 'none',
-  '/NotificationUpdateScreen': 'none',
-  '/InternetErrorScreen': 'none',
-  '/main': 'none',
-  '/login': 'none',
-  '/LoginEmailOTP': 'none',
-  '/RegisterScreen': 'none',
-  '/ToURegisterScreen': 'optional',
-  '/LoginSetPin': 'none',
-  '/LoginConfirmPin': 'optional',
-  '/LoginPin': 'none',
-  '/SettingChangePasscodeScreen': 'none',
-  '/SettingChangePasscodeNew': 'none',
-  '/SettingChangePasscodeConfirmNew': 'optional',
-  '/ProfileScreen': 'none',
-  '/PersonalReferral': 'none',
-  '/DeleteAccounScreen': 'none',
-  '/DeletionDetailScreen': 'optional',
-  '/payment': 'none',
-  '/paymentBank': 'optional',
-  '/paymentChoseBank': 'none',
-  '/payment-topup-confirm': 'required',
-  '/PaymentReportLostCard': 'optional',
-  '/PaymentManageCard': 'optional',
-  '/TransactionHistoryScreen': 'none',
-  '/TransactionHistoryReceiptScreen': 'optional',
-  '/WaitingScreen': 'optional',
-  '/SuccessScreen': 'optional',
-  '/EcodeSuccessScreen': 'optional',
-  '/MenuAll': 'none',
-  '/MenuFeatured': 'none',
-  '/MenuAllDetail': 'required',
-  '/MenuCategoryDetail': 'optional',
-  '/StoreDetail': 'required',
-  '/OrderStore': 'none',
-  '/OrderStoreSearch': 'optional',
-  '/OrderSearch': 'none',
-  '/OrdermenuDetail': 'optional',
-  '/orderReview': 'none',
-  '/OrderSuccessScreen': 'none',
-  '/OrderReceipt': 'optional',
-  '/HomeScreen': 'none',
-  '/HomeNews': 'optional',
-  '/StaticScreen': 'optional',
-  '/inbox': 'optional',
-  '/InboxMessageDetail': 'optional',
-  '/reward': 'none',
-  '/RewardHistory': 'none',
-};
+export const ROUTE_ARGUMENTS: Readonly<Record<string, ArgumentRule>> = Object.fromEntries(
+  rows.filter(([, row]) => !row.direct).map(([name, row]) => [name, row.argument]),
+);
 
 export const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.keys(ROUTE_ARGUMENTS));
-
-const FALLBACKS: Readonly<Record<string, unknown>> = {
-  '/OrdermenuDetail': false,
-  '/TransactionHistoryScreen': [],
-};
 
 function PlaceholderRoute({ routeName }: ScreenProps<never>) {
   return <PlaceholderPage name={routeName} />;
 }
 
+const built: Record<string, ComponentType<ScreenProps<never>>> = Object.fromEntries(
+  rows.map(([name, row]) => [
+    name,
+    BUNDLED[name] ??
+      (row.entry ? screenPage(name) : PLACEHOLDER_ROUTES.includes(name) ? PlaceholderRoute : undefined),
+  ]),
+);
+
+function entryFor(name: string, direct: boolean): RouteEntry | undefined {
+  if (!Object.hasOwn(PAGES, name)) return undefined;
+  const row = PAGES[name as PageName];
+  const screen = built[name];
+  if (row.direct !== direct || !screen) return undefined;
+  return { screen, argument: row.argument, fallback: row.fallback };
+}
+
 // The page for a name, or undefined for a name outside the table.
 export function generateRoutes(name: string): RouteEntry | undefined {
-  const argument = Object.hasOwn(ROUTE_ARGUMENTS, name) ? ROUTE_ARGUMENTS[name] : undefined;
-  if (argument === undefined) return undefined;
-  const screen = Object.hasOwn(built, name) ? built[name] : undefined;
-  if (screen) return { screen, argument, fallback: FALLBACKS[name] };
-  if (PLACEHOLDER_ROUTES.includes(name))
-    return { screen: PlaceholderRoute, argument, fallback: FALLBACKS[name] };
-  return undefined;
+  return entryFor(name, false);
 }
 
 // The pages pushed directly, by their screen's name (no route name).
-export const DIRECT_PAGE_NAMES: ReadonlySet<string> = new Set(Object.keys(directLoaders));
-
-const direct: Record<string, ComponentType<ScreenProps<never>>> = Object.fromEntries(
-  [...DIRECT_PAGE_NAMES].map((name) => [name, screenPage(name)]),
+export const DIRECT_PAGE_NAMES: ReadonlySet<string> = new Set(
+  rows.filter(([, row]) => row.direct).map(([name]) => name),
 );
 
 export function directPage(name: string): RouteEntry | undefined {
-  const screen = Object.hasOwn(direct, name) ? direct[name] : undefined;
-  return screen ? { screen, argument: 'required' } : undefined;
+  return entryFor(name, true);
 }

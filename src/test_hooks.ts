@@ -4,6 +4,7 @@ import type { MenuDetailModel } from './models/menu_model';
 import { navigator } from './navigation/navigator';
 import { setLinkOpener } from './platform/links';
 import { FedMotionSource, motionSource } from './platform/motion';
+import { ApiClient } from './repositories/api_client';
 
 // Journeys in the browser drive the device fakes through window.__appTest.
 // Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the test build) have it.
@@ -18,6 +19,7 @@ export interface DeviceTestHooks {
   motionListening(): boolean;
   pushNamed(name: string, argument?: unknown): void;
   currentRoute(): string | undefined;
+  idle(): Promise<void>;
 }
 
 export interface BlocTestHooks {
@@ -82,10 +84,13 @@ export function installTestHooks(): void {
     },
     motionListening: () => motion instanceof FedMotionSource && motion.listening,
     // Opens a route as a screen of the app would.
+    // Journeys name the route as text: one outside the table opens nothing.
     pushNamed: (name, argument) => {
-      navigator.pushNamed(name, argument);
+      (navigator.pushNamed as (name: string, argument?: unknown) => unknown)(name, argument);
     },
     currentRoute: () => navigator.currentRouteName(),
+    // Resolves once no call to the backend is under way.
+    idle: () => ApiClient.shared().idle(),
   };
   (globalThis as { __appTest?: Partial<AppTestHooks> }).__appTest = hooks;
 }

@@ -1,11 +1,12 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { type Blocs, BlocsProvider, createBlocs } from '../src/blocs/blocs_context';
 import { LanguageEn, type Languages } from '../src/localization/languages';
 import { LanguageProvider } from '../src/localization/use_language';
 import { attachNavigator } from '../src/navigation/navigator';
-import { DialogHost } from '../src/widgets/dialog_host';
+import { setToastSink } from '../src/platform/toast';
+import { closeAllDialogs, DialogHost } from '../src/widgets/dialog_host';
 
 const PHONE_FRAME = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -29,6 +30,18 @@ export function inAppFrame(
       </LanguageProvider>
     </SafeAreaProvider>
   );
+}
+
+// For a file of screen tests: the toasts each test's screens show, collected
+// afresh before each test, and the dialogs a test leaves open closed after it.
+export function collectToastsAndCloseDialogs(): string[] {
+  const toasts: string[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    setToastSink((message) => toasts.push(message));
+  });
+  afterEach(() => act(() => closeAllDialogs()));
+  return toasts;
 }
 
 export function showWithBlocs(blocs: Blocs, page: ReactNode, options: { language?: Languages } = {}) {

@@ -6,6 +6,7 @@ import { preferences } from '../platform/preferences';
 import { PageController, type TabController } from '../utils/controllers';
 import { formatDateTimeText } from '../utils/date_time_text';
 import { debugLog } from '../utils/debug_log';
+import { FIFTEEN_MINUTES_MS, THIRTY_MINUTES_MS } from '../utils/lock_out';
 import { hashHmac256 } from '../utils/signature';
 import { ValueStream } from '../utils/value_stream';
 
@@ -55,8 +56,6 @@ export const DEVICE_KEYS: readonly string[] = [
 ];
 
 const RECENT_LIMIT = 5;
-export const THIRTY_MINUTES_MS = 30 * 60 * 1000;
-export const FIFTEEN_MINUTES_MS = 900 * 1000;
 
 // Stored values are strings; anything that does not read back as its type is
 // removed and treated as absent.

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColor } from '../utils/style';
 import * as nativeStack from './app_stack';
 import * as webStack from './app_stack.web';
-import { navigator } from './navigator';
+import { navigator as appNavigator, type Navigator } from './navigator';
 import { PageContext } from './page_context';
 import type { PageProps, StackHost } from './stack_host';
 import { attachStackNavigator, currentRouteKey, onStackChange } from './stack_navigator';
@@ -13,6 +13,8 @@ import { useRouteKey } from './use_route_key';
 import { useShownAgain } from './use_shown_again';
 
 const ROUTES = new Set(['/', '/a', '/b', '/c']);
+// The stack runs over a table of its own here, so its names are plain text.
+const navigator = appNavigator as unknown as Required<Navigator>;
 const DIRECT = new Set(['Detail']);
 const PAGES = [...ROUTES, ...DIRECT];
 

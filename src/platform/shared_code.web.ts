@@ -19,7 +19,17 @@ function installSharedCodeLoader(): void {
   const load = global[key] as BundleLoader | undefined;
   const metroRequire = global[`${prefix}__r`] as { importAll?: ImportAll } | undefined;
   const importAll = metroRequire?.importAll;
-  if (!href || typeof load !== 'function' || !metroRequire || typeof importAll !== 'function') return;
+  if (!href) return;
+  if (typeof load !== 'function' || !metroRequire || typeof importAll !== 'function') {
+    // Metro's runtime no longer has the privates this relies on: said loudly
+    // (the journeys fail on it), and the shared code loaded up front as the
+    // page would have without the build's post-step.
+    console.error(`Metro's ${key} or __r.importAll is missing: ${href} is loaded up front`);
+    const script = document.createElement('script');
+    script.src = href;
+    document.head.appendChild(script);
+    return;
+  }
   let pending: Promise<void> | undefined;
   let loaded = false;
   const shared = () => {

@@ -73,6 +73,27 @@ describe('the shared code of the lazy bundles', () => {
     expect(metroImportAll()(7)).toEqual({ id: 7 });
   });
 
+  it("says so and loads the shared code up front when Metro's loader is missing", () => {
+    const g = globalThis as unknown as Record<string, unknown>;
+    const added: Array<{ src?: string }> = [];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const link = { getAttribute: (name: string) => (name === 'href' ? SHARED : '7,9') };
+    g.document = {
+      querySelector: () => link,
+      createElement: () => ({}),
+      head: { appendChild: (node: { src?: string }) => added.push(node) },
+    };
+    g.__r = { importAll: () => ({}) };
+    jest.isolateModules(() => {
+      require('./shared_code.web');
+    });
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('__loadBundleAsync or __r.importAll is missing'),
+    );
+    expect(added).toEqual([{ src: SHARED }]);
+    error.mockRestore();
+  });
+
   it('leaves the loader alone on a page that names no shared bundle', () => {
     const load = jest.fn((_: string) => Promise.resolve());
     const loader = install(null, load);

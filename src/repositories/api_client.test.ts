@@ -320,15 +320,27 @@ describe('sign-out after 401', () => {
 describe('calls sent ahead', () => {
   const echoed = async () =>
     (await dev.backend.requests()).filter((r) => r.rawUrl.startsWith('//v1/test/echo'));
-  // The request sent ahead has reached the backend.
-  const arrived = async (count: number) => {
-    for (let i = 0; i < 100 && (await echoed()).length < count; i++)
-      await new Promise((r) => setTimeout(r, 10));
+  // The answers the client has read, one per request.
+  let answers: Array<Promise<string>>;
+  beforeEach(() => {
+    answers = [];
+    client.useTransport(async (input, init) => {
+      const response = await fetch(input, init);
+      const text = response.text();
+      answers.push(text);
+      return { status: response.status, headers: response.headers, text: () => text } as Response;
+    });
+  });
+  afterEach(() => client.useTransport((input, init) => fetch(input, init)));
+  // The calls sent ahead have their answers, and what runs on them has run.
+  const arrived = async () => {
+    await Promise.all(answers);
+    await new Promise((resolve) => setImmediate(resolve));
   };
 
   it('answer the same call made after them, which asks nothing more', async () => {
     client.sendAhead('GET', '/v1/test/echo', 'tok-1', { queryParams: { email: 'a@x.id' } });
-    await arrived(1);
+    await arrived();
     const answer = await client.getBasic('/v1/test/echo', 'tok-1', { queryParams: { email: 'a@x.id' } });
     expect(answer).toEqual({ status: 200, query: { email: 'a@x.id' } });
     expect(await echoed()).toHaveLength(1);
@@ -336,7 +348,7 @@ describe('calls sent ahead', () => {
 
   it('are taken once, and only by the same call: another body, token or query asks anew', async () => {
     client.sendAhead('POST', '/v1/test/echo', '', { body: { version: '3.2.7' } });
-    await arrived(1);
+    await arrived();
     expect(await client.postBasic('/v1/test/echo', { body: { version: '3.2.8' } })).toEqual({
       status: 200,
       got: { version: '3.2.8' },
@@ -354,7 +366,7 @@ describe('calls sent ahead', () => {
 
   it('are asked again when taken after their wait', async () => {
     client.sendAhead('GET', '/v1/test/echo', '');
-    await arrived(1);
+    await arrived();
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 11_000);
     try {
@@ -368,8 +380,7 @@ describe('calls sent ahead', () => {
   it('sign out on a 401 only when the call is taken', async () => {
     const nav = await expireToken(1);
     client.sendAhead('GET', '/v1/test/echo', 'old-token');
-    await arrived(1);
-    await new Promise((r) => setTimeout(r, 20));
+    await arrived();
     expect(toasts).toEqual([]);
     expect(nav.calls).toEqual([]);
     expect(await client.getBasic('/v1/test/echo', 'old-token')).toBeUndefined();

@@ -1,4 +1,3 @@
-import { type AppBloc, FIFTEEN_MINUTES_MS, THIRTY_MINUTES_MS } from '../blocs/app_bloc';
 import { parseDateTimeText } from './date_time_text';
 import { hashHmac256 } from './signature';
 
@@ -18,11 +17,27 @@ export interface LockOut {
   clear(): void;
 }
 
+export const THIRTY_MINUTES_MS = 30 * 60 * 1000;
+export const FIFTEEN_MINUTES_MS = 900 * 1000;
+
+// The stored counts and lock ends the locks run on: the AppBloc's, read here
+// through their shape so that this arithmetic stays below the blocs.
+type StoredLock<Name extends string> = Record<`get${Name}`, () => Promise<number>> &
+  Record<`get${Name}DateTime`, () => Promise<string>> &
+  Record<`has${Name}DateTime`, () => Promise<boolean>> &
+  Record<`set${Name}`, () => Promise<number>> &
+  Record<`set${Name}DateTime`, (now?: Date) => Promise<void>> &
+  Record<`clear${Name}`, () => void>;
+
+export type LockStore = StoredLock<'InvalidPin'> &
+  StoredLock<'InvalidPassword'> &
+  StoredLock<'FailedRegister'> & { getPin(): Promise<string> };
+
 export const PASSCODE_LOCK_AFTER = 5;
 export const SIGN_IN_LOCK_AFTER = 4;
 export const REGISTRATION_LOCK_AFTER = 4;
 
-export function passcodeLock(app: AppBloc): LockOut {
+export function passcodeLock(app: LockStore): LockOut {
   return {
     after: PASSCODE_LOCK_AFTER,
     durationMs: THIRTY_MINUTES_MS,
@@ -35,7 +50,7 @@ export function passcodeLock(app: AppBloc): LockOut {
   };
 }
 
-export function signInLock(app: AppBloc): LockOut {
+export function signInLock(app: LockStore): LockOut {
   return {
     after: SIGN_IN_LOCK_AFTER,
     durationMs: THIRTY_MINUTES_MS,
@@ -48,7 +63,7 @@ export function signInLock(app: AppBloc): LockOut {
   };
 }
 
-export function registrationLock(app: AppBloc): LockOut {
+export function registrationLock(app: LockStore): LockOut {
   return {
     after: REGISTRATION_LOCK_AFTER,
     durationMs: FIFTEEN_MINUTES_MS,
@@ -114,13 +129,13 @@ let passcodeChecks: Promise<unknown> = Promise.resolve();
 // Every passcode prompt checks through here, so failures on any of them add
 // up in the one passcode lock: five in a row lock it for 30 minutes, and while
 // it runs no passcode is compared at all.
-export function checkPasscode(app: AppBloc, digits: string, now?: Date): Promise<PasscodeOutcome> {
+export function checkPasscode(app: LockStore, digits: string, now?: Date): Promise<PasscodeOutcome> {
   const run = passcodeChecks.then(() => checkPasscodeNow(app, digits, now ?? new Date()));
   passcodeChecks = run.catch(() => undefined);
   return run;
 }
 
-async function checkPasscodeNow(app: AppBloc, digits: string, now: Date): Promise<PasscodeOutcome> {
+async function checkPasscodeNow(app: LockStore, digits: string, now: Date): Promise<PasscodeOutcome> {
   const lock = passcodeLock(app);
   const failures = await failuresInForce(lock, now);
   if (failures >= PASSCODE_LOCK_AFTER) return 'locked';
@@ -134,7 +149,7 @@ async function checkPasscodeNow(app: AppBloc, digits: string, now: Date): Promis
 }
 
 // One more refused sign-in; the fourth in a row starts the 30-minute lock.
-export async function countSignInRefusal(app: AppBloc, now: Date = new Date()): Promise<void> {
+export async function countSignInRefusal(app: LockStore, now: Date = new Date()): Promise<void> {
   await countFailure(signInLock(app), now);
 }
 
@@ -143,7 +158,7 @@ export const REGISTRATION_WAIT_SECONDS = 15;
 // Checked before a registration is sent: the seconds the member must still
 // wait (0: send it) and the failures in a row that count.
 export async function registrationGate(
-  app: AppBloc,
+  app: LockStore,
   now: Date = new Date(),
 ): Promise<{ failures: number; waitSeconds: number }> {
   const { failures, secondsPast } = await lockInForce(registrationLock(app), now);
@@ -151,6 +166,6 @@ export async function registrationGate(
 }
 
 // One more failed registration; the fourth in a row starts the 15-minute lock.
-export async function countRegistrationFailure(app: AppBloc, now: Date = new Date()): Promise<void> {
+export async function countRegistrationFailure(app: LockStore, now: Date = new Date()): Promise<void> {
   await countFailure(registrationLock(app), now);
 }

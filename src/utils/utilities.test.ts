@@ -3,8 +3,6 @@ import { Languages } from '../localization/language/language';
 import { LanguageEn } from '../localization/language/language_en';
 import { LanguageId } from '../localization/language/language_id';
 import { setLinkOpener } from '../platform/links';
-import { setToastSink } from '../platform/toast';
-import { loadingOverlay } from '../widgets/loading_overlay';
 import { Utilities } from './utilities';
 
 describe('formatCurrency', () => {
@@ -155,7 +153,7 @@ describe('openOutletChecker', () => {
   });
 });
 
-describe('links and toasts', () => {
+describe('links', () => {
   it('opens map directions, falling back to the second map service', async () => {
     const services = { google: config.googleMapsSearchUrl, apple: config.appleMapsUrl };
     config.googleMapsSearchUrl = 'http://127.0.0.1:9/maps/google/search/';
@@ -190,15 +188,5 @@ describe('links and toasts', () => {
     if (allowed) await expect(result).resolves.toBeUndefined();
     else await expect(result).rejects.toThrow(`Could not launch ${url}`);
     expect(opened).toEqual(allowed ? [url] : []);
-  });
-
-  it('hides the loading overlay before a toast after loading, and toasts without one too', () => {
-    const toasts: string[] = [];
-    setToastSink((m) => toasts.push(m));
-    loadingOverlay.show();
-    Utilities.toast('Saved', { afterLoading: true });
-    expect(loadingOverlay.visible).toBe(false);
-    Utilities.toast('Again', { afterLoading: true });
-    expect(toasts).toEqual(['Saved', 'Again']);
   });
 });

@@ -1,12 +1,8 @@
 import { Platform } from 'react-native';
 import { config } from '../config';
 import { Languages } from '../localization/language/language';
-import { navigator } from '../navigation/navigator';
 import { links } from '../platform/links';
-import { showToast } from '../platform/toast';
 import { captureRegionBase64 } from '../platform/view_shot';
-import { DataConnectionChecker } from '../widgets/connection_checker';
-import { loadingOverlay } from '../widgets/loading_overlay';
 import { formatIsoDate } from './dates';
 import { debugLog } from './debug_log';
 import { htmlToText } from './html_to_text';
@@ -48,12 +44,10 @@ function minutesOfDay(time: string | undefined): number | undefined {
   return h * 60 + min;
 }
 
+// The plain helpers: formatting, the open test, text, links and capture. The
+// ones that toast, navigate or ask the connection are the widgets' Utilities
+// (src/widgets/utilities.ts), which has these too.
 export class Utilities {
-  static toast(message: string, { afterLoading = false }: { afterLoading?: boolean } = {}): void {
-    if (afterLoading) loadingOverlay.hide();
-    showToast(message);
-  }
-
   static formatCurrency(amount: string, { shortFormat = false }: { shortFormat?: boolean } = {}): string {
     const text = amount ?? '';
     const n = text.length;
@@ -165,14 +159,6 @@ export class Utilities {
     }
   }
 
-  static customPopNavigator(): void {
-    if (navigator.canPop()) navigator.pop();
-  }
-
   static generateSignature = generateSignature;
   static hashHmac256 = hashHmac256;
-
-  static internetAvailable(): Promise<boolean> {
-    return DataConnectionChecker.shared().hasConnection();
-  }
 }

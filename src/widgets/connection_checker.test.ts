@@ -1,6 +1,6 @@
 import { setConnectivityProbe } from '../platform/connectivity';
-import { Utilities } from '../utils/utilities';
 import { DataConnectionChecker } from './connection_checker';
+import { Utilities } from './utilities';
 
 describe('DataConnectionChecker', () => {
   const checker = new DataConnectionChecker();

@@ -2,9 +2,9 @@ import type { AccountBloc } from '../blocs/account_bloc';
 import { Status } from '../models/api_response_model';
 import { Countdown } from '../utils/countdown';
 import { debugLog } from '../utils/debug_log';
-import { Utilities } from '../utils/utilities';
 import { ValueStream } from '../utils/value_stream';
 import { loadingOverlay } from './loading_overlay';
+import { Utilities } from './utilities';
 
 export const OTP_LENGTH = 6;
 export const RESEND_AFTER_SECONDS = 30;

@@ -37,7 +37,7 @@ it('counts down from 30 seconds after "Send OTP" and then offers it again', asyn
   const { controller } = show();
   fireEvent.changeText(screen.getByTestId('phone-number'), '081355550000');
   await act(async () => {
-    fireEvent.press(screen.getByText('Send OTP'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));
   });
   expect(screen.getByText('Verify in 30 seconds')).toBeTruthy();
   expect(screen.queryByText('Send OTP')).toBeNull();

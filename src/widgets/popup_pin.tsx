@@ -5,12 +5,12 @@ import { useLanguage } from '../localization/use_language';
 import { checkPasscode } from '../utils/lock_out';
 import { sch, scw } from '../utils/size_config';
 import { AppColor, AppTextStyle } from '../utils/style';
-import { Utilities } from '../utils/utilities';
 import { FootButton } from './buttons/wide_button';
 import { CustomPinField, PIN_LENGTH, PinErrorController } from './custom_pin_field';
 import { type CloseDialog, DialogFrame } from './dialog_host';
 import { showInvalidPinDialog } from './invalid_pin_dialog';
 import { TextEditingController } from './text_fields/text_editing_controller';
+import { Utilities } from './utilities';
 
 interface Props {
   isCardActive: boolean;

@@ -6,8 +6,8 @@ import { type ApiResponse, Status } from '../../models/api_response_model';
 import type { CustomerModel } from '../../models/customer_model';
 import { navigator, removeAll } from '../../navigation/navigator';
 import { preloadRoute } from '../../screen_loaders';
-import { Utilities } from '../../utils/utilities';
 import { loadingOverlay } from '../../widgets/loading_overlay';
+import { Utilities } from '../../widgets/utilities';
 import { prefetchTabScreens } from './prefetch_tabs';
 
 // The content pages every start loads, signed in or not.

@@ -2,8 +2,9 @@ import { appBloc } from '../../blocs/globals';
 import { forgetMember } from '../../blocs/session';
 import { Languages } from '../../localization/language/language';
 import { navigator, removeAll } from '../../navigation/navigator';
-import { UNAUTHORIZED_MESSAGE, Utilities } from '../../utils/utilities';
+import { UNAUTHORIZED_MESSAGE } from '../../utils/utilities';
 import { closeAllDialogs } from '../../widgets/dialog_host';
+import { Utilities } from '../../widgets/utilities';
 
 export const SIGN_OUT_INCOMPLETE_MESSAGE = {
   en: 'This device could not forget your sign-in completely. Please restart the app before anyone else uses it.',

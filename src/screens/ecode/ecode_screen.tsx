@@ -9,7 +9,6 @@ import { navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debug_log';
 import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CancelIcon } from '../../widgets/common/page_icons';
 import { noFocusRing } from '../../widgets/common/platform_style';
@@ -17,6 +16,7 @@ import { TEXT_FIELD_REACH, touchPad } from '../../widgets/common/touch_target';
 import { type CloseDialog, DialogFrame } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { buildInputDecoration, InputDecorator } from '../../widgets/text_fields/app_text_field';
+import { Utilities } from '../../widgets/utilities';
 
 export const CLAIM_FAILED = '500 Something wrong with server';
 

@@ -5,9 +5,9 @@ import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { sch, scs } from '../../utils/size_config';
 import { AppColor } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { assetSource } from '../../widgets/assets';
 import { ArrowBackIcon } from '../../widgets/common/page_icons';
+import { Utilities } from '../../widgets/utilities';
 
 // What a claimed E-Code granted.
 export function EcodeSuccessScreen({ argument }: ScreenProps<PromotionModel | undefined>) {

@@ -25,7 +25,7 @@ describe('the sign-in screen', () => {
   it('opens the terms of use with their first item, and nothing before they have loaded', async () => {
     const empty = openScreen();
     loadingOverlay.show();
-    fireEvent.press(screen.getByText('Join Now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
     expect(empty).toEqual([]);
     expect(loadingOverlay.visible).toBe(false);
     screen.unmount();
@@ -35,21 +35,21 @@ describe('the sign-in screen', () => {
     const [terms] = blocs.contentBloc.termOfUseContents;
     expect(terms).toBeInstanceOf(ContentModel);
     const loaded = openScreen(blocs, new LanguageId());
-    fireEvent.press(screen.getByText('Daftar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
     expect(loaded).toEqual([{ op: 'push', name: '/ToURegisterScreen', argument: terms }]);
   });
 
   it('goes on to the e-mail code after a sign-in, and stays after a cancel', async () => {
     const pushed = openScreen();
     fireEvent.press(screen.getByTestId('sign-in'));
-    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByText('SIGN IN')).toBeNull());
     expect(pushed).toEqual([]);
 
     fireEvent.press(screen.getByTestId('sign-in'));
     fireEvent.changeText(screen.getByTestId('login-email'), 'budi@corvella.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Kopi1234');
-    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     await waitFor(() => expect(pushed).toEqual([{ op: 'push', name: '/LoginEmailOTP' }]));
     expect(await appBloc.getEmail()).toBe('budi@corvella.test');
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { withTestBackend } from '../../../test/devserver';
-import { showWithBlocs } from '../../../test/screens';
+import { collectToastsAndCloseDialogs, showWithBlocs } from '../../../test/screens';
 import { accountBloc } from '../../blocs/account_bloc';
 import { createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
 import { detachNavigator } from '../../navigation/navigator';
-import { setToastSink } from '../../platform/toast';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { LoginEmailOTP } from './login_email_otp';
 
@@ -16,7 +15,7 @@ const INSTRUCTION =
   'A message with a verification code has been sent to your Email. Enter the code to continue';
 
 const dev = withTestBackend();
-let toasts: string[];
+const toasts = collectToastsAndCloseDialogs();
 let signInToken: string;
 let signInCode: string;
 
@@ -29,8 +28,6 @@ const signIn = () => accountBloc.login(RINA, 'Kopi1234', 'vkr-token');
 
 // Rina past the password step, with the code that step e-mailed her.
 beforeEach(async () => {
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
   signInToken = (await signIn()).data?.accessToken ?? '';
   signInCode = await lastCode();
   await appBloc.setEmail(RINA);

@@ -10,11 +10,11 @@ import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { sch, scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { touchPad } from '../../widgets/common/touch_target';
 import { CustomPinField, PIN_LENGTH, PinErrorController } from '../../widgets/custom_pin_field';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { Utilities } from '../../widgets/utilities';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,327 +1,52 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBlocs } from '../../blocs/blocs_context';
-import { flattenMenu } from '../../blocs/menu_bloc';
 import { useLanguage } from '../../localization/use_language';
 import { failureText } from '../../models/api_exception.model';
-import type { MenuGroupModel, MenuPackageModel } from '../../models/menu_model';
-import { SalesMenu } from '../../models/order_model';
-import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
-import { AppColor, AppTextStyle } from '../../utils/style';
-import { useStream } from '../../utils/use_stream';
-import { Utilities } from '../../utils/utilities';
-import { assetSource, EMPTY_BANNER_IMAGE } from '../../widgets/assets';
+import { AppTextStyle } from '../../utils/style';
+import { EMPTY_BANNER_IMAGE } from '../../widgets/assets';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
-import { showAlertDialog, showImageDialog } from '../../widgets/common/dialogs';
+import { showImageDialog } from '../../widgets/common/dialogs';
 import { CloseIcon } from '../../widgets/common/page_icons';
-import { MIN_TOUCH, touchPad } from '../../widgets/common/touch_target';
-import { CustomCheckBox } from '../../widgets/custom_checkbox';
+import { touchPad } from '../../widgets/common/touch_target';
 import { useFloatingRoom } from '../../widgets/layouts/floating_room';
-import { loadingOverlay } from '../../widgets/loading_overlay';
-import { ArrowIcon, HeartIcon } from '../../widgets/menu/menu_icons';
-import { readItemLimit, showOrderLimitDialog } from '../../widgets/menu/menu_tap';
+import { HeartIcon } from '../../widgets/menu/menu_icons';
 import { SimpleImage } from '../../widgets/simple_image';
-import {
-  checkMandatory,
-  groupHint,
-  isSingleGroup,
-  isSizeGroup,
-  itemSteps,
-  NOTES_MAX,
-  optionSteps,
-  othersInCart,
-  priceText,
-  showsPrice,
-  singleChoice,
-} from './parts/option_rules';
+import { Utilities } from '../../widgets/utilities';
+import { Stepper } from './parts/option_controls';
+import { NOTES_MAX } from './parts/option_rules';
+import { OptionSection } from './parts/option_section';
+import { useMenuDetail } from './parts/use_menu_detail';
 
-const CUP_ACTIVE = 'assets/icons/cupShortActive.png';
-const CUP_INACTIVE = 'assets/icons/cupShortInactive.png';
 const FABS_BOTTOM = 16;
-
-function Stepper({
-  value,
-  minus,
-  plus,
-  onChange,
-  testID,
-}: {
-  value: number;
-  minus: boolean;
-  plus: boolean;
-  onChange: (delta: number) => void;
-  testID: string;
-}) {
-  const button = (label: string, enabled: boolean, delta: number) => (
-    <Pressable
-      onPress={enabled ? () => onChange(delta) : undefined}
-      disabled={!enabled}
-      role="button"
-      aria-label={label}
-      aria-disabled={!enabled}
-      style={styles.stepHit}
-      testID={`${testID}-${label === 'Less' ? 'minus' : 'plus'}`}
-    >
-      <View style={[styles.stepButton, { borderColor: enabled ? '#000000' : '#BDBDBD' }]}>
-        <Text style={[styles.stepGlyph, { color: enabled ? '#000000' : '#BDBDBD' }]}>
-          {delta < 0 ? '−' : '+'}
-        </Text>
-      </View>
-    </Pressable>
-  );
-  return (
-    <View style={styles.stepper} testID={testID}>
-      {button('Less', minus, -1)}
-      <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.stepValue]} testID={`${testID}-value`}>
-        {value}
-      </Text>
-      {button('More', plus, 1)}
-    </View>
-  );
-}
-
-function Cup({ active }: { active: boolean }) {
-  return (
-    <Image source={assetSource(active ? CUP_ACTIVE : CUP_INACTIVE)} style={styles.cup} contentFit="contain" />
-  );
-}
-
-function Hint({ group }: { group: MenuGroupModel }) {
-  const hint = groupHint(group);
-  return (
-    <Text
-      style={[AppTextStyle.tavo3Body2DarkPrimary, { color: hint.met ? AppColor.greenVestra : '#D62B1F' }]}
-      testID="option-hint"
-    >
-      {hint.text}
-    </Text>
-  );
-}
 
 // The item page: quantity, options, a note, and Add (or Update for a line
 // of the cart). Every change lives in the page's copy of the item until the
 // confirm button puts it into the cart.
 export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) {
-  const blocs = useBlocs();
-  const { orderBloc, menuBloc } = blocs;
   const language = useLanguage();
   const isEdit = argument === true;
-  const { value: item } = useStream(orderBloc.selectedMenu);
-  const { value: cart } = useStream(orderBloc.orderTransaction);
-  const { value: menus } = useStream(menuBloc.menus);
-  const [notes, setNotes] = useState(() => orderBloc.selectedMenu.value?.notes ?? '');
-  const [limit, setLimit] = useState(Number.POSITIVE_INFINITY);
-  const [sizeExpanded, setSizeExpanded] = useState(false);
+  const {
+    item,
+    notes,
+    setNotes,
+    qty,
+    steps,
+    hearted,
+    isOpen,
+    flip,
+    qtyOf,
+    toggle,
+    setOptionQuantity,
+    setQuantity,
+    confirm,
+    reset,
+    favorite,
+  } = useMenuDetail(isEdit);
   const room = useFloatingRoom(FABS_BOTTOM);
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
-  // Reset keeps the id of the edited line, so Update still replaces it.
-  const lineId = useRef(orderBloc.selectedMenu.value?.menuViewID);
-
-  // The item limit, read once when the page opens. Without the settings the
-  // plus stays free here; Add asks again and says why it cannot go on.
-  useEffect(() => {
-    readItemLimit(blocs)
-      .then((l) => {
-        if (typeof l === 'number') setLimit(l);
-      })
-      .catch(() => undefined);
-  }, [blocs]);
-
-  const menuItem = useMemo(
-    () => flattenMenu(menus).find((i) => i.menuID === item?.menuID),
-    [menus, item?.menuID],
-  );
 
   if (!item) return <View style={styles.page} testID="order-menu-detail" />;
 
-  const redraw = () => orderBloc.selectedMenu.add(item);
-  const setPackageQuantity = (groupID: number | undefined, id: number | undefined, qty: number) => {
-    const group = item.menuPackages?.find((g) => g.menuGroupID === groupID);
-    const option = group?.packages?.find((o) => o.id === id);
-    if (option) option.qty = qty;
-  };
-  const qtyOf = (group: MenuGroupModel, option: MenuPackageModel) => {
-    try {
-      return orderBloc.getPackage(group.menuGroupID, option.id).qty ?? 0;
-    } catch {
-      return option.qty ?? 0;
-    }
-  };
-  const toggle = (group: MenuGroupModel, option: MenuPackageModel) => {
-    for (const [id, qty] of singleChoice(group, option.id)) setPackageQuantity(group.menuGroupID, id, qty);
-    redraw();
-  };
-
-  const others = othersInCart(cart, item.menuViewID);
-  const qty = item.qty ?? 0;
-  const steps = itemSteps({ qty, others, limit, editing: isEdit });
-
-  const confirm = async () => {
-    if ((item.menuPackages?.length ?? 0) > 0 && !checkMandatory(item)) {
-      await showAlertDialog('Make sure all mandatory item was selected', 'Failed');
-      return;
-    }
-    const itemLimit = await readItemLimit(blocs);
-    if (typeof itemLimit !== 'number') {
-      Utilities.toast(itemLimit.failure);
-      return;
-    }
-    if (qty > 0 && othersInCart(orderBloc.orderTransaction.value, item.menuViewID) + qty > itemLimit) {
-      await showOrderLimitDialog(itemLimit);
-      return;
-    }
-    if (!orderBloc.addOrderTransactionItem(notes)) {
-      await showAlertDialog(
-        language.pick(
-          'This item could not be put into your order. Please try again.',
-          'Item ini tidak dapat dimasukkan ke pesanan Anda. Silakan coba lagi.',
-        ),
-        'Failed',
-      );
-      return;
-    }
-    Utilities.customPopNavigator();
-    if (!isEdit) Utilities.customPopNavigator();
-  };
-
-  const reset = () => {
-    setNotes('');
-    const original = menuBloc.selectedBranchMenu.value;
-    if (!original) return;
-    try {
-      orderBloc.setSelectedMenu(
-        original,
-        lineId.current ? new SalesMenu({ menuViewID: lineId.current, packages: [], notes: '' }) : undefined,
-      );
-    } catch (error) {
-      Utilities.toast(failureText(error));
-    }
-  };
-
-  const favorite = () => {
-    loadingOverlay.show();
-    try {
-      menuBloc.onClickMenuFavorite(item.menuID, item.menuCode);
-    } catch (error) {
-      Utilities.toast(failureText(error));
-    } finally {
-      loadingOverlay.hide();
-    }
-  };
-
-  const section = (group: MenuGroupModel, index: number) => {
-    const size = isSizeGroup(group);
-    const open = size ? sizeExpanded : expanded.has(index);
-    const flip = () => {
-      if (size) setSizeExpanded(!open);
-      else
-        setExpanded((s) => {
-          const next = new Set(s);
-          if (open) next.delete(index);
-          else next.add(index);
-          return next;
-        });
-    };
-    const chosenSize = size ? group.packages?.find((o) => qtyOf(group, o) === 1) : undefined;
-    let title: ReactNode;
-    if (size) {
-      title = (
-        <View style={styles.grow}>
-          <Text style={AppTextStyle.tavo6SubHead2DarkPrimary}>{group.menuGroup ?? ''}</Text>
-          <View style={styles.sizeLine}>
-            <Cup active={chosenSize !== undefined} />
-            <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.grow]} testID="size-chosen">
-              {chosenSize?.menuName ?? ''}
-            </Text>
-            <Hint group={group} />
-          </View>
-        </View>
-      );
-    } else {
-      title = (
-        <View style={[styles.grow, styles.titleLine]}>
-          <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.grow]}>{group.menuGroup ?? ''}</Text>
-          <Hint group={group} />
-        </View>
-      );
-    }
-    return (
-      <View key={`${group.menuGroupID ?? ''}-${index}`} style={styles.section} testID="option-section">
-        <Pressable
-          style={styles.sectionHead}
-          onPress={flip}
-          role="button"
-          aria-expanded={open}
-          testID="option-section-head"
-        >
-          {title}
-          <ArrowIcon up={open} />
-        </Pressable>
-        {open
-          ? (group.packages ?? []).map((option, i) => {
-              const optionQty = qtyOf(group, option);
-              const price = showsPrice(group) ? (
-                <Text style={AppTextStyle.tavo3Body2DarkSecondary}>{priceText(option.price)}</Text>
-              ) : null;
-              if (size) {
-                return (
-                  <Pressable
-                    // biome-ignore lint/suspicious/noArrayIndexKey: option ids may be missing
-                    key={i}
-                    style={styles.option}
-                    onPress={() => toggle(group, option)}
-                    role="radio"
-                    aria-checked={optionQty === 1}
-                    aria-label={option.menuName}
-                    testID="option-row"
-                  >
-                    <Cup active={optionQty === 1} />
-                    <Text numberOfLines={2} style={[AppTextStyle.tavo4Body1DarkPrimary, styles.grow]}>
-                      {option.menuName ?? ''}
-                    </Text>
-                    {price}
-                  </Pressable>
-                );
-              }
-              const steps = optionSteps(group, optionQty);
-              return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: option ids may be missing
-                <View key={i} style={styles.option} testID="option-row">
-                  <View style={styles.grow}>
-                    <Text numberOfLines={2} style={AppTextStyle.tavo4Body1DarkPrimary}>
-                      {option.menuName ?? ''}
-                    </Text>
-                    {price}
-                  </View>
-                  {isSingleGroup(group) ? (
-                    <CustomCheckBox
-                      value={optionQty === 1}
-                      onTap={() => toggle(group, option)}
-                      label={option.menuName ?? ''}
-                    />
-                  ) : (
-                    <Stepper
-                      value={optionQty}
-                      minus={steps.minus}
-                      plus={steps.plus}
-                      testID="option-stepper"
-                      onChange={(delta) => {
-                        setPackageQuantity(group.menuGroupID, option.id, optionQty + delta);
-                        redraw();
-                      }}
-                    />
-                  )}
-                </View>
-              );
-            })
-          : null}
-      </View>
-    );
-  };
-
   const description = Utilities.formatHtml(item.description ?? '');
-  const hearted = menuItem?.isFavorite === true;
 
   return (
     <View style={styles.page} testID="order-menu-detail">
@@ -364,14 +89,22 @@ export function OrderMenuDetail({ argument }: ScreenProps<boolean | undefined>) 
               minus={steps.minus}
               plus={steps.plus}
               testID="item-stepper"
-              onChange={(delta) => {
-                item.qty = qty + delta;
-                redraw();
-              }}
+              onChange={(delta) => setQuantity(qty + delta)}
             />
           </View>
         </View>
-        {(item.menuPackages ?? []).map(section)}
+        {(item.menuPackages ?? []).map((group, index) => (
+          <OptionSection
+            // biome-ignore lint/suspicious/noArrayIndexKey: group ids may be missing or repeated
+            key={`${group.menuGroupID ?? ''}-${index}`}
+            group={group}
+            open={isOpen(group, index)}
+            onFlip={() => flip(group, index)}
+            qtyOf={qtyOf}
+            onToggle={toggle}
+            onQuantity={setOptionQuantity}
+          />
+        ))}
         <View style={styles.block}>
           <Text style={AppTextStyle.tavo6SubHead2DarkPrimary}>Notes</Text>
           <TextInput
@@ -436,31 +169,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 8 },
   grow: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  sizeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  section: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  // Rows drawn 40 high whose touch targets reach into their neighbours'
-  // padding.
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 8 + (MIN_TOUCH - 40) / 2,
-    marginVertical: -(MIN_TOUCH - 40) / 2,
-  },
-  cup: { width: 24, height: 24, marginRight: 8 },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepHit: touchPad(28),
-  stepButton: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepGlyph: { fontSize: 18, lineHeight: 20 },
-  stepValue: { minWidth: 32, textAlign: 'center' },
   notes: {
     marginTop: 8,
     minHeight: 72,

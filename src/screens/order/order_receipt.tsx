@@ -5,10 +5,10 @@ import { OrderHistoryDetailModel } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { sch, scw } from '../../utils/size_config';
-import { Utilities } from '../../utils/utilities';
 import { PeblButtonGreen } from '../../widgets/buttons/pebl_button';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { ReceiptFooterRow, ReceiptHeader, ReceiptItems, ReceiptTotals } from '../../widgets/receipt_rows';
+import { Utilities } from '../../widgets/utilities';
 import { lastFour, receiptAmount, receiptTax, rupiah, totalQuantity } from './parts/order_rules';
 
 const money = (amount: number | undefined) => Utilities.formatCurrency(rupiah(amount));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import { callsSettled } from '../../../test/promises';
+import { collectToastsAndCloseDialogs, showWithBlocs, signedInBlocs } from '../../../test/screens';
 import type { Blocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { forgetMember } from '../../blocs/session';
@@ -13,9 +15,7 @@ import {
 import { OrderHistoryDetailModel, OrderModel, SalesMenu, SettingModel } from '../../models/order_model';
 import { OutletOrderModel } from '../../models/outlet_order_model';
 import { detachNavigator } from '../../navigation/navigator';
-import { setToastSink } from '../../platform/toast';
 import { TabController } from '../../utils/controllers';
-import { closeAllDialogs } from '../../widgets/dialog_host';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { OrderReceipt } from './order_receipt';
 import { OrderReview } from './order_review';
@@ -27,16 +27,23 @@ const HISTORY = '/v1/transaction/order-history';
 const CARD_DATA = '/v1/card/get-card-data';
 const PROMOTIONS = '/v1/promotion/get-promotion';
 const dev = withTestBackend();
+const toasts = collectToastsAndCloseDialogs();
 
-beforeEach(() => setToastSink(() => undefined));
 afterEach(() => {
-  act(() => closeAllDialogs());
   appBloc.menuTabController = undefined;
 });
 
 const show = showWithBlocs;
 
 const signedIn = () => signedInBlocs(dev, SEED.rina);
+
+// The checkout panel has slid all the way in (its slide is a 250 ms animation).
+async function checkoutOpen(): Promise<void> {
+  await waitFor(() => {
+    const { transform } = StyleSheet.flatten(screen.getByTestId('checkout-panel').props.style);
+    expect(transform).toEqual([{ translateY: 0 }]);
+  });
+}
 
 const requestsTo = async (path: string) => (await dev.backend.requests()).filter((r) => r.path === path);
 
@@ -96,8 +103,9 @@ describe('the order review', () => {
     await waitFor(async () => expect(await requestsTo(CARD_DATA)).toHaveLength(1));
     await waitFor(() => expect(loadingOverlay.visible).toBe(false));
     fireEvent.press(await screen.findByText(/^Checkout Rp/));
+    await checkoutOpen();
     expect(screen.getByTestId('card-status-inactive')).toBeTruthy();
-    fireEvent.press(screen.getByText('Place Order'));
+    fireEvent.press(screen.getByRole('button', { name: 'Place Order' }));
     expect(await screen.findByText('Cannot place order with inactive card')).toBeTruthy();
     expect(screen.queryByText('Checking card status in progress!')).toBeNull();
   });
@@ -131,6 +139,7 @@ describe('the order review', () => {
     await waitFor(async () => expect(await requestsTo(CARD_DATA)).toHaveLength(1));
     await waitFor(() => expect(loadingOverlay.visible).toBe(false));
     fireEvent.press(await screen.findByText(/^Checkout Rp/));
+    await checkoutOpen();
     expect(screen.getByTestId('card-last-four')).toHaveTextContent(shown?.slice(-4) ?? '');
     expect((await requestsTo(CARD_DATA))[0].query).toEqual({ external_id: shown });
     expect(blocs.orderBloc.orderTransaction.value?.externalID).toBe(shown);
@@ -173,7 +182,7 @@ describe('the order review', () => {
       forgetMember();
       await appBloc.dispose();
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => callsSettled());
     const asked = await requestsTo(PROMOTIONS);
     expect(asked).toHaveLength(1);
     expect(asked[0].headers.authorization).toMatch(/^Bearer /);
@@ -189,7 +198,7 @@ describe('the order review', () => {
     show(blocs, <OrderReview argument={undefined} routeKey="review" routeName="/orderReview" />);
     expect(await screen.findAllByTestId('order-reward-card')).toHaveLength(3);
     fireEvent.press(await screen.findByTestId('review-store'));
-    fireEvent.press(await screen.findByText('OK'));
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     expect(blocs.orderBloc.selectedPromotion.value?.promotionCode).toBe('');
     expect(blocs.orderBloc.orderTransaction.value?.salesMenu).toBeUndefined();
     expect(navigation.calls).toEqual([{ op: 'pop' }, { op: 'pushNamed', name: '/OrderStore' }]);
@@ -207,7 +216,7 @@ describe('Got It on the confirmation', () => {
     await dev.backend.override({ path: HISTORY, status: 500, body: {} });
     const navigation = detachNavigator('/OrderSuccessScreen');
     show(blocs, <OrderSuccessScreen argument={undefined} routeKey="done" routeName="/OrderSuccessScreen" />);
-    fireEvent.press(screen.getByText('Got It'));
+    fireEvent.press(screen.getByRole('button', { name: 'Got It' }));
     expect(navigation.calls).toEqual([{ op: 'popUntil' }]);
     expect(tabs.index.value).toBe(withTabs ? 2 : 0);
     await waitFor(async () => expect(await requestsTo(HISTORY)).toHaveLength(1));
@@ -262,8 +271,6 @@ describe('the order receipt', () => {
 describe('the menu search', () => {
   it('opens nothing and says nothing for an item whose options cannot be copied, as the menu does', async () => {
     const blocs = await signedIn();
-    const toasts: string[] = [];
-    setToastSink((m) => toasts.push(m));
     blocs.orderBloc.orderSettings = [new SettingModel({ id: 1, value1: '10' })];
     blocs.menuBloc.menus.add(
       new MenusModel({

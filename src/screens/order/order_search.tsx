@@ -7,7 +7,6 @@ import type { MenuDetailModel, MenusModel } from '../../models/menu_model';
 import { navigator } from '../../navigation/navigator';
 import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
-import { Utilities } from '../../utils/utilities';
 import { firstValue } from '../../utils/value_stream';
 import { CircleImage } from '../../widgets/circle_image';
 import { WarningIcon } from '../../widgets/menu/menu_icons';
@@ -17,6 +16,7 @@ import {
   selectForOrder,
   showOrderLimitDialog,
 } from '../../widgets/menu/menu_tap';
+import { Utilities } from '../../widgets/utilities';
 import { SearchAppBar } from './parts/search_app_bar';
 
 // Items of the menu whose name holds the query, letter case aside, in menu

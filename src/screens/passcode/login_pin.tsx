@@ -1,7 +1,7 @@
 import { useBlocs } from '../../blocs/blocs_context';
 import { Status } from '../../models/api_response_model';
 import type { ScreenProps } from '../../routes';
-import { Utilities } from '../../utils/utilities';
+import { Utilities } from '../../widgets/utilities';
 import { loadMemberAndOpenShell } from '../common/member_loading';
 import { PasscodePrompt } from './parts/passcode_prompt';
 

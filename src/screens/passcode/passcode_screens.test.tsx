@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { type Move, recordMoves, showWithBlocs } from '../../../test/screens';
+import { collectToastsAndCloseDialogs, type Move, recordMoves, showWithBlocs } from '../../../test/screens';
 import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { LanguageId, type Languages } from '../../localization/languages';
 import { preferences } from '../../platform/preferences';
-import { setToastSink } from '../../platform/toast';
 import type { ScreenProps } from '../../routes';
 import { formatDateTimeText } from '../../utils/date_time_text';
 import { hashHmac256 } from '../../utils/signature';
@@ -25,12 +24,10 @@ const LOCKED_TEXT =
   'You have exceeded the number of attempts to login. For security reasons, your account has been blocked, please retry in 30 minutes.';
 
 const kit = withTestBackend();
-let toasts: string[];
+const toasts = collectToastsAndCloseDialogs();
 let moves: Move[];
 
 beforeEach(async () => {
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
   moves = recordMoves({ below: ['/', '/login', '/main', '/LoginSetPin', '/SettingChangePasscodeScreen'] });
   await kit.signIn(SEED.rina);
   await appBloc.setEmail(SEED.rina);
@@ -38,7 +35,6 @@ beforeEach(async () => {
   appBloc.clearInvalidPin();
 });
 afterEach(() => {
-  act(() => closeAllDialogs());
   loadingOverlay.hide();
 });
 
@@ -65,10 +61,31 @@ function shakeOffset(): number {
   return Number(shift?.translateX ?? 0);
 }
 
-// Lets a shake run out, so that it ends inside the test: its last step
-// comes to rest at 0.
-function settle() {
-  return waitFor(() => expect(shakeOffset()).toBe(0));
+// The shakes under way: a shake is one sequence of steps, which has ended
+// when its last step has come to rest.
+let shaking = 0;
+const sequence = Animated.sequence;
+beforeEach(() => {
+  shaking = 0;
+  jest.spyOn(Animated, 'sequence').mockImplementation((steps) => {
+    const shake = sequence(steps);
+    const start = shake.start.bind(shake);
+    shake.start = (done) => {
+      shaking += 1;
+      start((result) => {
+        shaking -= 1;
+        done?.(result);
+      });
+    };
+    return shake;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Lets a shake run out, so that it ends inside the test.
+async function settle() {
+  await waitFor(() => expect(shaking).toBe(0));
+  expect(shakeOffset()).toBe(0);
 }
 
 async function expectShake() {
@@ -215,7 +232,7 @@ describe('unlocking', () => {
     expect(typed()).toBe('');
     expect(await failures()).toBe(5);
     expect(moves).toEqual([]);
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText(LOCKED_TEXT)).toBeNull());
   });
 
@@ -253,7 +270,7 @@ describe('the forgotten passcode', () => {
     open(LoginPin, undefined);
     fireEvent.press(screen.getByText('passcode'));
     await screen.findByText('Warning !');
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Warning !')).toBeNull());
     expect(await appBloc.getPin()).toBe(hashHmac256(PASSCODE));
     expect(moves).toEqual([]);
@@ -264,7 +281,7 @@ describe('the forgotten passcode', () => {
     open(LoginPin, undefined, { language: new LanguageId() });
     fireEvent.press(screen.getByText('passcode'));
     await screen.findByText(/^Untuk keamanan, akun anda akan di signed out/);
-    fireEvent.press(screen.getByText('Kirim'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kirim' }));
     await waitFor(() => expect(screen.queryByText('Warning !')).toBeNull());
     expect([await appBloc.getToken(), await appBloc.getPin(), await appBloc.getEmail()]).toEqual([
       '',
@@ -277,7 +294,7 @@ describe('the forgotten passcode', () => {
 });
 
 describe('changing the passcode', () => {
-  const confirm = () => fireEvent.press(screen.getByText('Confirm'));
+  const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
   it('goes on after the current passcode, which also ends a series of failures', async () => {
     await appBloc.setInvalidPin();
@@ -293,7 +310,7 @@ describe('changing the passcode', () => {
   it('counts a wrong current passcode in the passcode lock and keeps the digits', async () => {
     open(SettingChangePasscodeScreen, undefined, { language: new LanguageId() });
     type('000000');
-    fireEvent.press(screen.getByText('Konfirmasi'));
+    fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi' }));
     await expectShake();
     expect(typed()).toBe('000000');
     expect(await failures()).toBe(1);
@@ -345,7 +362,7 @@ describe('changing the passcode', () => {
   ])('new passcode: %s', async (_name, entry, next) => {
     open(SettingChangePasscodeNew, undefined, { language: new LanguageId() });
     type(entry);
-    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     if (next.length === 0) await expectShake();
     expect(moves).toEqual(next);
   });

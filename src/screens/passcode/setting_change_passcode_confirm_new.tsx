@@ -3,7 +3,7 @@ import { useLanguage } from '../../localization/use_language';
 import { failureText } from '../../models/api_exception.model';
 import { navigator, removeAll } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
-import { Utilities } from '../../utils/utilities';
+import { Utilities } from '../../widgets/utilities';
 import { PasscodePage } from './parts/passcode_page';
 import { isSixDigits, passcodeArgument } from './parts/passcode_rules';
 import { usePinEntry } from './parts/use_pin_entry';

@@ -7,12 +7,12 @@ import { Status } from '../../models/api_response_model';
 import { CardInformationModel } from '../../models/card_model';
 import { sch, scs, scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { GreenButton } from '../../widgets/buttons/standard_button';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { Form, FormController } from '../../widgets/text_fields/form';
 import { StandardInputText } from '../../widgets/text_fields/standard_input_text';
 import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { Utilities } from '../../widgets/utilities';
 
 const PAY_TAB = 0;
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import { collectToastsAndCloseDialogs, showWithBlocs, signedInBlocs } from '../../../test/screens';
 import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { CardInformationModel } from '../../models/card_model';
 import { ContentModel } from '../../models/content_model';
-import { setToastSink } from '../../platform/toast';
 import { ApiClient } from '../../repositories/api_client';
-import { closeAllDialogs, showDialog } from '../../widgets/dialog_host';
+import { showDialog } from '../../widgets/dialog_host';
 import { ECodeScreen } from '../ecode/ecode_screen';
 import { TransactionHistoryScreen } from '../transaction/transaction_history_screen';
 import { PayTab } from './parts/pay_tab';
@@ -17,13 +16,7 @@ import { PaymentReportLostCardScreen } from './payment_report_lost_card_screen';
 const CARD_DATA = '/v1/card/get-card-data';
 const REPORT = '/v1/card/report-card-lost';
 const dev = withTestBackend();
-let toasts: string[] = [];
-
-beforeEach(() => {
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
-});
-afterEach(() => act(() => closeAllDialogs()));
+const toasts = collectToastsAndCloseDialogs();
 
 const show = showWithBlocs;
 

@@ -7,12 +7,12 @@ import type { PaymentModel } from '../../models/payment_model';
 import { navigator } from '../../navigation/navigator';
 import { scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { ForwardArrowIcon } from '../../widgets/common/page_icons';
 import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { SimpleImage } from '../../widgets/simple_image';
+import { Utilities } from '../../widgets/utilities';
 import type { VirtualAccountDetailArgument } from './payment_virtual_account_detail';
 
 const ROW_PICTURE = 'assets/img/image payment.svg';

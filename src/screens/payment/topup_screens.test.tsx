@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { showWithBlocs, signedInBlocs } from '../../../test/screens';
+import { collectToastsAndCloseDialogs, showWithBlocs, signedInBlocs } from '../../../test/screens';
 import { type Blocs, createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { GetInvoiceModel, PaymentModel } from '../../models/payment_model';
 import { detachNavigator } from '../../navigation/navigator';
-import { setToastSink } from '../../platform/toast';
 import { PaymentTopup } from './payment_topup';
 import { PaymentVirtualAccounDetail } from './payment_virtual_account_detail';
 
 const dev = withTestBackend();
-let toasts: string[] = [];
-
-beforeEach(() => {
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
-});
+const toasts = collectToastsAndCloseDialogs();
 
 const show = showWithBlocs;
 

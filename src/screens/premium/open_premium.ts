@@ -1,6 +1,6 @@
 import { navigator } from '../../navigation/navigator';
 
-// The Premium pages load as one family, on first use (see `directLoaders`).
+// The Premium pages load as one family, on first use (see `PAGES` in screen_loaders.ts).
 export const PREMIUM_PAGE = 'PremiumScreen';
 export const PREMIUM_STATUS_PAGE = 'PremiumStatus';
 

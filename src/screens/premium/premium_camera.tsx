@@ -15,9 +15,9 @@ import { Image } from '../../platform/image';
 import type { ScreenProps } from '../../routes';
 import { debugLog } from '../../utils/debug_log';
 import { AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { assetSource } from '../../widgets/assets';
 import { StandardButton } from '../../widgets/buttons/standard_button';
+import { Utilities } from '../../widgets/utilities';
 import { CameraIcon, FlashIcon } from './parts/camera_icons';
 
 export interface PremiumCameraArguments {

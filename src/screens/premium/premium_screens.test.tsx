@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { type Move, recordMoves, showWithBlocs } from '../../../test/screens';
+import { collectToastsAndCloseDialogs, type Move, recordMoves, showWithBlocs } from '../../../test/screens';
 import { createBlocs } from '../../blocs/blocs_context';
 import { appBloc } from '../../blocs/globals';
 import { LanguageEn, LanguageId, Languages } from '../../localization/languages';
@@ -13,7 +13,6 @@ import {
   type CapturedPicture,
   setCameraService,
 } from '../../platform/camera';
-import { setToastSink } from '../../platform/toast';
 import type { ScreenProps } from '../../routes';
 import { Utilities } from '../../utils/utilities';
 import { PhotoStep, photoNotRenderedText } from './parts/photo_step';
@@ -29,14 +28,12 @@ import { flashModeFor, NO_CAMERA, PremiumCamera, type PremiumCameraArguments } f
 import { PremiumScreen } from './premium_screen';
 
 const dev = withTestBackend();
-let toasts: string[];
+const toasts = collectToastsAndCloseDialogs();
 let moves: Move[];
 let pageResult: unknown;
 
 beforeEach(async () => {
-  toasts = [];
   pageResult = undefined;
-  setToastSink((m) => toasts.push(m));
   moves = recordMoves({ pageResult: () => pageResult });
   await dev.signIn(SEED.budi);
   await appBloc.setEmail(SEED.budi);
@@ -192,7 +189,7 @@ describe('the capture page', () => {
     setCameraService(fakeCamera([{ id: 'a' }], 'denied'));
     showCamera();
     expect(await screen.findByTestId('camera-refused')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(moves).toEqual([{ op: 'pop', argument: undefined }]);
   });
 
@@ -256,14 +253,14 @@ describe('a photo step', () => {
     fireEvent.press(screen.getByTestId('take'));
     expect(await screen.findByTestId('step-photo')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Use this photo')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use this photo' })));
     expect(toasts).toEqual([photoNotRenderedText()]);
     expect(screen.getByTestId('step-photo')).toBeTruthy();
     expect([moveTo.mock.calls.length, release.mock.calls.length]).toEqual([0, 0]);
     expect(blocs.premiumBloc.premiumRequest.idCardImage).toBe('');
 
     render64.mockResolvedValueOnce('iVBORw0KGgo=');
-    await act(async () => fireEvent.press(screen.getByText('Use this photo')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Use this photo' })));
     expect(blocs.premiumBloc.premiumRequest.idCardImage).toBe('iVBORw0KGgo=');
     expect(moveTo).toHaveBeenCalledWith(1);
     expect(release).toHaveBeenCalledTimes(1);
@@ -287,7 +284,7 @@ describe('the Premium page', () => {
     show(<PremiumScreen argument={undefined} routeKey="p" routeName="PremiumScreen" />, blocs);
     expect(await screen.findByText('Prepare Your Id Card')).toBeTruthy();
     expect(screen.getByTestId('common-layout-image')).toBeTruthy();
-    fireEvent.press(screen.getByText('START'));
+    fireEvent.press(screen.getByRole('button', { name: 'START' }));
     expect(moves).toEqual([{ op: 'page', name: 'PremiumTabsView', argument: undefined }]);
     const asked = (await dev.backend.requests()).filter(
       (r) => r.path === '/v1/customer/registration-premium-status',

@@ -8,7 +8,6 @@ import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { scs, scw } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { EMPTY_BANNER_IMAGE } from '../../widgets/assets';
 import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
@@ -17,6 +16,7 @@ import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
 import { CustomDialog } from '../../widgets/custom_dialog';
 import { closeDialog } from '../../widgets/dialog_host';
 import { SimpleImage } from '../../widgets/simple_image';
+import { Utilities } from '../../widgets/utilities';
 import { contentImage, contentTitle } from '../content/content_text';
 
 export const PLACEHOLDER_ID = 1000;

@@ -9,13 +9,13 @@ import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { scs, scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { StandardButton } from '../../widgets/buttons/standard_button';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
 import { CustomCheckBox } from '../../widgets/custom_checkbox';
 import { HtmlView } from '../../widgets/html/html_view';
 import { loadingOverlay } from '../../widgets/loading_overlay';
+import { Utilities } from '../../widgets/utilities';
 import { CLOSURE_RED } from './delete_account_screen';
 
 export const CLOSE_AFTER_MS = 3000;

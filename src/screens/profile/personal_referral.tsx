@@ -7,12 +7,12 @@ import type { ScreenProps } from '../../routes';
 import { sch, scs, scw } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
-import { Utilities } from '../../utils/utilities';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { Glyph } from '../../widgets/common/glyph';
 import { touchReach } from '../../widgets/common/touch_target';
 import { HtmlView } from '../../widgets/html/html_view';
 import { SimpleImage } from '../../widgets/simple_image';
+import { Utilities } from '../../widgets/utilities';
 
 const REFERRAL_PICTURE = 'assets/img/cr-referral-code.jpg';
 const HEADING_GREEN = '#00A862';

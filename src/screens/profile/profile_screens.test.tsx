@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { SEED, withTestBackend } from '../../../test/devserver';
-import { recordMoves, showWithBlocs, signedInBlocs } from '../../../test/screens';
+import {
+  collectToastsAndCloseDialogs,
+  recordMoves,
+  showWithBlocs,
+  signedInBlocs,
+} from '../../../test/screens';
 import type { Blocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId } from '../../localization/languages';
 import { ContentModel } from '../../models/content_model';
 import { UpdateCustomerDetailRequest } from '../../models/customer_model';
 import { detachNavigator } from '../../navigation/navigator';
-import { setToastSink } from '../../platform/toast';
 import * as dialogHost from '../../widgets/dialog_host';
-import { closeAllDialogs } from '../../widgets/dialog_host';
 import { loadingOverlayVisible } from '../../widgets/loading_overlay';
 import { openTransactionHistory } from '../transaction/open_transaction_history';
 import { closureReason, DeleteAccounScreen, otherOption, placeholderOption } from './delete_account_screen';
@@ -21,13 +24,7 @@ import { PersonalReferral } from './personal_referral';
 
 const UPDATE = '/v1/customer/update-info';
 const dev = withTestBackend();
-let toasts: string[] = [];
-
-beforeEach(() => {
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
-});
-afterEach(() => act(() => closeAllDialogs()));
+const toasts = collectToastsAndCloseDialogs();
 
 const show = showWithBlocs;
 
@@ -95,7 +92,7 @@ describe('the change of personal data', () => {
     const current = requestOf(blocs);
     show(blocs, <PersonalScreen />);
     expect(screen.getByTestId('personal-name')).toHaveTextContent('Budi Santoso');
-    fireEvent.press(screen.getByText('Change Detail'));
+    fireEvent.press(screen.getByRole('button', { name: 'Change Detail' }));
     await waitFor(() => expect(screen.getByTestId('personal-name')).toHaveTextContent('Budiman Santoso'));
     expect(moves).toEqual([{ op: 'page', name: 'PersonalChangeDetail', argument: current }]);
   });
@@ -164,7 +161,7 @@ describe('the password change dialog', () => {
     fireEvent.changeText(screen.getByTestId('old-password'), 'Kopi1234');
     fireEvent.changeText(screen.getByTestId('new-password'), 'Latte5678');
     fireEvent.changeText(screen.getByTestId('confirm-password'), 'Latte5678');
-    fireEvent.press(screen.getByText('SUBMIT'));
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(toasts).toEqual(['Forbiden: Not yours']));
     expect(loadingOverlayVisible.value).toBe(false);
     expect(screen.getByTestId('old-password')).toBeTruthy();
@@ -172,14 +169,18 @@ describe('the password change dialog', () => {
 });
 
 describe('the closure conditions', () => {
-  it('"Submit" without the tick sends nothing', async () => {
+  it('"Submit" sends the request only once the conditions are ticked', async () => {
     const blocs = await signedIn(SEED.rina);
     show(blocs, <DeletionDetailScreen argument="Moving" routeKey="c" routeName="/DeletionDetailScreen" />);
-    fireEvent.press(screen.getByText('Submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect((await dev.backend.requests()).filter((r) => r.path === '/v1/customer/delete-account')).toEqual(
-      [],
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(loadingOverlayVisible.value).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() =>
+      expect(toasts).toEqual(['Your request has been sent. We will process it within 14 working days.']),
     );
+    const requests = await dev.backend.requests();
+    expect(requests.filter((r) => r.path === '/v1/customer/delete-account')).toHaveLength(1);
   });
 });
 

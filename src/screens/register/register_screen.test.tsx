@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 import { withTestBackend } from '../../../test/devserver';
-import { type Move, recordMoves, showWithBlocs } from '../../../test/screens';
+import { collectToastsAndCloseDialogs, type Move, recordMoves, showWithBlocs } from '../../../test/screens';
 import { createBlocs } from '../../blocs/blocs_context';
 import { LanguageEn, LanguageId, type Languages } from '../../localization/languages';
 import { ContentModel } from '../../models/content_model';
 import { preferences } from '../../platform/preferences';
-import { setToastSink } from '../../platform/toast';
 import { CONNECTION_MESSAGE } from '../../repositories/api_client';
 import { formatDateTimeText, parseDateTimeText } from '../../utils/date_time_text';
 import { DateInput } from '../../widgets/date_input';
@@ -18,14 +17,12 @@ const PHONE = '081355550000';
 const PASSWORD = 'Kopiku12!';
 
 const dev = withTestBackend();
-let toasts: string[];
+const toasts = collectToastsAndCloseDialogs();
 let moves: Move[];
 
 beforeEach(async () => {
   preferences.remove('FAILED_REGISTER');
   preferences.remove('FAILED_REGISTER_TIME');
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
   moves = recordMoves({ top: '/RegisterScreen' });
 });
 

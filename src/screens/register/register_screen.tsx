@@ -1,64 +1,23 @@
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
-import { useBlocs } from '../../blocs/blocs_context';
-import { appBloc } from '../../blocs/globals';
+import type { RefObject } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useLanguage } from '../../localization/use_language';
-import { navigator, removeAll } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
-import { Countdown } from '../../utils/countdown';
-import { sch, scs, scw } from '../../utils/size_config';
+import { sch, scw } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { useStream } from '../../utils/use_stream';
-import { Utilities } from '../../utils/utilities';
-import { WideButton } from '../../widgets/buttons/wide_button';
 import { CustomAppBar } from '../../widgets/common/custom_app_bar';
-import { MIN_TOUCH, touchPad } from '../../widgets/common/touch_target';
-import { CustomCheckBox } from '../../widgets/custom_checkbox';
+import { MIN_TOUCH } from '../../widgets/common/touch_target';
 import { DateInput } from '../../widgets/date_input';
-import { birthDateRange } from '../../widgets/date_input_dates';
-import { marketingConsentText, marketingNoteText } from '../../widgets/marketing_consent';
-import { PhoneOtpController, type PhoneOtpState } from '../../widgets/phone_otp';
 import { PhoneOtpRow } from '../../widgets/phone_otp_row';
 import { validateEmail } from '../../widgets/text_fields/app_text_field';
-import { Form, FormController } from '../../widgets/text_fields/form';
-import { StandardInputText, useControllerText } from '../../widgets/text_fields/standard_input_text';
-import { TextEditingController } from '../../widgets/text_fields/text_editing_controller';
+import { Form } from '../../widgets/text_fields/form';
+import { StandardInputText } from '../../widgets/text_fields/standard_input_text';
 import { PasswordChecker } from './parts/password_checker';
-import { ChevronIcon, InfoIcon } from './parts/register_icons';
-import {
-  passwordRulesMet,
-  registrationRequest,
-  registrationValidators,
-  shownDateOfBirth,
-} from './parts/registration_form';
-import { signUp } from './parts/sign_up';
+import { MarketingConsent, SignUpButton } from './parts/register_finish';
+import { ChevronIcon } from './parts/register_icons';
+import { passwordRulesMet, shownDateOfBirth } from './parts/registration_form';
+import { useRegisterForm } from './parts/use_register_form';
 
 const OTP_LABEL = 'Input OTP number*';
-
-function useTextControllers() {
-  return useMemo(
-    () => ({
-      email: new TextEditingController(),
-      password: new TextEditingController(),
-      confirmation: new TextEditingController(),
-      firstName: new TextEditingController(),
-      lastName: new TextEditingController(),
-      dateOfBirth: new TextEditingController(),
-      favBeverage: new TextEditingController(),
-      referralCode: new TextEditingController(),
-    }),
-    [],
-  );
-}
 
 // Focuses the field behind the ref; with no such field on screen (the referral
 // section closed) the keyboard goes away instead.
@@ -71,64 +30,31 @@ function focusOn(field: RefObject<TextInput | null>) {
 // only then do the account and personal fields open.
 export function RegisterScreen(_props: ScreenProps) {
   const language = useLanguage();
-  const { accountBloc } = useBlocs();
-  const fields = useTextControllers();
-  const form = useMemo(() => new FormController(), []);
-  const phone = useMemo(() => new PhoneOtpController(accountBloc), [accountBloc]);
-  const submitCountdown = useMemo(() => new Countdown(), []);
-  const range = useMemo(() => birthDateRange(), []);
-
-  const [directMarcomm, setDirectMarcomm] = useState(true);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [consentNoteShown, setConsentNoteShown] = useState(false);
-  const [referralOpen, setReferralOpen] = useState(false);
-  const [dateOfBirth, setDateOfBirth] = useState<Date | undefined>(undefined);
-  // The keyboard's "next" walks first name, last name, favourite beverage and
-  // the referral code; the date of birth is picked, not typed, so it is passed.
-  const lastNameInput = useRef<TextInput>(null);
-  const favBeverageInput = useRef<TextInput>(null);
-  const referralInput = useRef<TextInput>(null);
-
-  const verification = useStream(phone.state).value as PhoneOtpState;
-  const timeCount = useStream(submitCountdown.seconds).value ?? 0;
-  const password = useControllerText(fields.password);
-  const accountEnabled = verification.verified;
-
-  useEffect(
-    () => () => {
-      phone.dispose();
-      submitCountdown.dispose();
-      for (const controller of Object.values(fields)) controller.dispose();
-    },
-    [phone, submitCountdown, fields],
-  );
-
-  const validators = useMemo(
-    () => registrationValidators(language, () => fields.password.text),
-    [language, fields],
-  );
-
-  const onSignUp = async () => {
-    if (!form.validate()) return;
-    if (!dateOfBirth) return;
-    const request = registrationRequest({
-      email: fields.email.text,
-      password: fields.password.text,
-      firstName: fields.firstName.text,
-      lastName: fields.lastName.text,
-      dateOfBirth,
-      favBeverage: fields.favBeverage.text,
-      directMarcomm,
-      phoneNumber: phone.current.phone,
-      // Sent even when the section has been closed again.
-      referralCode: fields.referralCode.text,
-      otp: phone.current.otp,
-    });
-    const outcome = await signUp({ accountBloc, appBloc, language }, request);
-    if (outcome.kind === 'registered') navigator.pushNamedAndRemoveUntil('/login', removeAll);
-    else if (outcome.kind === 'wait') submitCountdown.start(outcome.seconds);
-  };
+  const {
+    fields,
+    form,
+    phone,
+    range,
+    directMarcomm,
+    setDirectMarcomm,
+    passwordHidden,
+    setPasswordHidden,
+    confirmationHidden,
+    setConfirmationHidden,
+    consentNoteShown,
+    setConsentNoteShown,
+    referralOpen,
+    setReferralOpen,
+    setDateOfBirth,
+    lastNameInput,
+    favBeverageInput,
+    referralInput,
+    timeCount,
+    password,
+    accountEnabled,
+    validators,
+    onSignUp,
+  } = useRegisterForm();
 
   const heading = (text: string) => (
     <Text style={[AppTextStyle.tavo6SubHead2DarkPrimary, styles.heading, { marginTop: sch(24) }]}>
@@ -278,53 +204,18 @@ export function RegisterScreen(_props: ScreenProps) {
             </View>
           ) : null}
 
-          <View style={[styles.consentRow, { marginTop: sch(20) }]}>
-            <CustomCheckBox
-              value={directMarcomm}
-              onTap={() => setDirectMarcomm((value) => !value)}
-              label={marketingConsentText(language)}
-            />
-            <Text style={[AppTextStyle.tavo1Caption1DarkPrimary, styles.consentText]}>
-              {marketingConsentText(language)}
-            </Text>
-            <Pressable
-              testID="consent-info"
-              role="button"
-              aria-label={language.pick('About this consent', 'Tentang persetujuan ini')}
-              aria-expanded={consentNoteShown}
-              style={touchPad(scs(20))}
-              onPress={() => setConsentNoteShown((shown) => !shown)}
-            >
-              <InfoIcon size={scs(20)} />
-            </Pressable>
-          </View>
-          <Text style={[AppTextStyle.tavo1Caption1DarkSecondary, styles.required]}>Required*</Text>
-          {consentNoteShown ? (
-            <Text style={[AppTextStyle.tavo4Body1DarkPrimary, styles.note]}>
-              {marketingNoteText(language)}
-            </Text>
-          ) : null}
+          <MarketingConsent
+            value={directMarcomm}
+            onToggle={() => setDirectMarcomm((value) => !value)}
+            noteShown={consentNoteShown}
+            onToggleNote={() => setConsentNoteShown((shown) => !shown)}
+          />
 
-          <View style={{ marginTop: sch(24) }}>
-            {timeCount < 1 ? (
-              <WideButton
-                width={Number.POSITIVE_INFINITY}
-                radius={4}
-                color={AppColor.kPrimaryBrand}
-                child={language.pick('Sign Up', 'Daftar')}
-                enabled={directMarcomm && passwordRulesMet(password)}
-                onPressed={onSignUp}
-              />
-            ) : (
-              <View testID="signing-up-in" style={styles.waitBox}>
-                {/* The countdown beside it says what the wait is. */}
-                <ActivityIndicator size="small" color={AppColor.white100primary} aria-hidden />
-                <Text style={[AppTextStyle.tavo1ButtonLightPrimary, styles.waitText]}>
-                  {`Signing up in ${Utilities.formatTimer(timeCount)}`}
-                </Text>
-              </View>
-            )}
-          </View>
+          <SignUpButton
+            waitSeconds={timeCount}
+            enabled={directMarcomm && passwordRulesMet(password)}
+            onPressed={onSignUp}
+          />
         </Form>
       </ScrollView>
     </View>
@@ -345,17 +236,4 @@ const styles = StyleSheet.create({
     marginBottom: -LINK_PAD,
   },
   underline: { textDecorationLine: 'underline', marginRight: 4 },
-  consentRow: { flexDirection: 'row', alignItems: 'center' },
-  consentText: { flex: 1, marginHorizontal: 8 },
-  required: { marginTop: 8, color: '#9E9E9E' },
-  note: { marginTop: 8, textAlign: 'justify' },
-  waitBox: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 20,
-    borderRadius: 4,
-    backgroundColor: AppColor.kPrimaryBrand,
-  },
-  waitText: { marginLeft: 12 },
 });

@@ -7,11 +7,11 @@ import type { RewardHistoryModel } from '../../models/content_model';
 import { navigator } from '../../navigation/navigator';
 import type { ScreenProps } from '../../routes';
 import { SizeConfig, scs } from '../../utils/size_config';
-import { Utilities } from '../../utils/utilities';
 import { CustomScaffold } from '../../widgets/common/custom_scaffold';
 import { StaticProgressSpinner } from '../../widgets/common/progress_spinner';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { SimpleImage } from '../../widgets/simple_image';
+import { Utilities } from '../../widgets/utilities';
 
 const BACKGROUND = '#2D2926';
 

@@ -98,7 +98,8 @@ describe('the start-up decision', () => {
     // What the shell's first frame does not show follows that frame.
     expect(calls).not.toContain('fetchAndSetFaqContents');
     expect(calls).not.toContain('fetchAndSetProgramTrackers');
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 10)));
+    // Queued behind the app's own frame and turn, so it runs after them.
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     expect(calls).toEqual(
       expect.arrayContaining([
         'fetchAndSetProgramTrackers',

@@ -4,7 +4,7 @@ import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
 import { sch } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
+import { Utilities } from '../utilities';
 import { BackArrowIcon } from './icons';
 import { MIN_TOUCH } from './touch_target';
 

@@ -24,8 +24,8 @@ import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
 import { scs } from '../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { useFloatingRoom } from '../layouts/floating_room';
+import { Utilities } from '../utilities';
 import { BackArrowIcon } from './icons';
 
 // ---- geometry of the collapsing header -------------------------------------

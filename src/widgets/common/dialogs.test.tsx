@@ -158,7 +158,7 @@ describe('the dialog functions', () => {
       confirmed = showInfoDialog('Remove the card?', onOk, 'Remove');
     });
     expect(screen.getByText('Remove the card?')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalledTimes(1);
     await expect(confirmed).resolves.toBe(true);
 
@@ -166,7 +166,7 @@ describe('the dialog functions', () => {
     act(() => {
       cancelled = showInfoDialog('Again?', jest.fn(), 'Remove');
     });
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await expect(cancelled).resolves.toBeUndefined();
   });
 
@@ -195,7 +195,7 @@ describe('the dialog functions', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.queryByText('Batal')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await expect(shown).resolves.toBeUndefined();
   });
 
@@ -242,7 +242,7 @@ describe('CommonAlertDialogV2', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(labels.length);
     for (const [i, label] of labels.entries()) expect(within(buttons[i]).getByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 });

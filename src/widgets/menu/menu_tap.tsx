@@ -8,10 +8,10 @@ import type { OrderModel } from '../../models/order_model';
 import { navigator } from '../../navigation/navigator';
 import { debugLog } from '../../utils/debug_log';
 import { AppTextStyle } from '../../utils/style';
-import { Utilities } from '../../utils/utilities';
 import { firstValue } from '../../utils/value_stream';
 import { closeDialog, showDialog } from '../dialog_host';
 import { CommonAlertDialogV2 } from '../layouts/common_alert_dialog_v2';
+import { Utilities } from '../utilities';
 
 const ITEM_LIMIT_SETTING = 1;
 

@@ -65,7 +65,7 @@ describe('the order bar', () => {
 
     void onChangePickupStore({ orderBloc: bloc, appBloc });
     await flush();
-    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await flush();
     expect(bloc.orderTransaction.value).toBe(cart);
     expect(nav.calls).toEqual([]);
@@ -73,7 +73,7 @@ describe('the order bar', () => {
     void onChangePickupStore({ orderBloc: bloc, appBloc });
     await flush();
     expect(screen.getByText('Change Pickup Store')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await flush();
     expect(bloc.orderTransaction.value?.salesMenu).toBeUndefined();
     expect(nav.calls).toEqual([{ op: 'pushNamed', name: '/OrderStore' }]);

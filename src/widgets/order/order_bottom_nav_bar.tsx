@@ -8,7 +8,6 @@ import { debugLog } from '../../utils/debug_log';
 import { scs } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
 import { useStream } from '../../utils/use_stream';
-import { Utilities } from '../../utils/utilities';
 import { firstValue } from '../../utils/value_stream';
 import { assetSource } from '../assets';
 import { CircleImage } from '../circle_image';
@@ -18,6 +17,7 @@ import { touchReach } from '../common/touch_target';
 import { closeDialog } from '../dialog_host';
 import { loadingOverlay } from '../loading_overlay';
 import { cartQuantity } from '../menu/menu_tap';
+import { Utilities } from '../utilities';
 
 export const BAG_EMPTY = 'assets/icons/PUO_shopping_bag_empty.svg';
 export const BAG_FULL = 'assets/icons/PUO_shopping_bag_full.svg';

@@ -5,7 +5,7 @@ import { failureText } from '../../../models/api_exception.model';
 import { ApiResponse } from '../../../models/api_response_model';
 import type { ContentModel } from '../../../models/content_model';
 import { debugLog } from '../../../utils/debug_log';
-import { Utilities } from '../../../utils/utilities';
+import { Utilities } from '../../../widgets/utilities';
 
 function logged(load: Promise<void>): void {
   load.catch((error: unknown) =>

@@ -4,12 +4,12 @@ import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
 import { debugLog } from '../../../utils/debug_log';
 import { AppTextStyle } from '../../../utils/style';
-import { Utilities } from '../../../utils/utilities';
 import { AppSpacer } from '../../../widgets/common/app_spacer';
 import { type CloseDialog, showDialog } from '../../../widgets/dialog_host';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { FormController } from '../../../widgets/text_fields/form';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { Utilities } from '../../../widgets/utilities';
 import { EmailField, FormDialog } from './form_dialog';
 import { SOMETHING_WENT_WRONG } from './sign_in';
 

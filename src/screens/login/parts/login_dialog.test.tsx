@@ -1,28 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withTestBackend } from '../../../../test/devserver';
-import { showWithBlocs } from '../../../../test/screens';
+import { collectToastsAndCloseDialogs, showWithBlocs } from '../../../../test/screens';
 import { createBlocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { LanguageEn, LanguageId, type Languages } from '../../../localization/languages';
 import type { LoginModel } from '../../../models/account_model';
 import { preferences } from '../../../platform/preferences';
-import { setToastSink } from '../../../platform/toast';
 import { formatDateTimeText } from '../../../utils/date_time_text';
-import { closeAllDialogs } from '../../../widgets/dialog_host';
 import { showLoginDialog } from './login_dialog';
 
 const RINA = 'rina@corvella.test';
 
 const dev = withTestBackend();
-let toasts: string[];
+const toasts = collectToastsAndCloseDialogs();
 
 beforeEach(async () => {
   appBloc.clearInvalidPassword();
   appBloc.clearToken();
-  toasts = [];
-  setToastSink((m) => toasts.push(m));
 });
-afterEach(() => act(() => closeAllDialogs()));
 
 function open(language: Languages = new LanguageEn()) {
   showWithBlocs(createBlocs(), null, { language });
@@ -53,7 +48,7 @@ describe('the sign-in dialog', () => {
   ])('refuses %j / %j before sending anything', async (email, password, messages) => {
     open();
     type(email, password);
-    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
     expect(await sentTo('/v1/auth/login')).toHaveLength(0);
   });
@@ -69,13 +64,13 @@ describe('the sign-in dialog', () => {
   it('closes with the accepted sign-in, and Cancel closes without one', async () => {
     const accepted = open();
     type(RINA, 'Kopi1234');
-    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     await waitFor(() => expect(accepted.settled).toBe(true));
     expect(accepted.value?.status).toBe(200);
 
     const cancelled = open(new LanguageId());
     expect(screen.getByText('Masuk')).toBeTruthy();
-    fireEvent.press(screen.getByText('BATAL'));
+    fireEvent.press(screen.getByRole('button', { name: 'BATAL' }));
     await waitFor(() => expect(cancelled.settled).toBe(true));
     expect(cancelled.value).toBeUndefined();
   });
@@ -83,14 +78,14 @@ describe('the sign-in dialog', () => {
   it('stays open on a refusal, and warns while the sign-in is locked', async () => {
     const state = open();
     type(RINA, 'wrong-pass');
-    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     await waitFor(() => expect(toasts).toEqual(['Email or password is incorrect']));
     expect(state.settled).toBe(false);
 
     await preferences.set('INVALID_PASSWORD', '4');
     await preferences.set('INVALID_PASSWORD_TIME', formatDateTimeText(new Date(Date.now() + 60_000)));
     type(RINA, 'Kopi1234');
-    fireEvent.press(screen.getByText('SIGN IN'));
+    fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
     expect(await screen.findByText('Warning')).toBeTruthy();
     expect(
       screen.getByText(
@@ -105,14 +100,14 @@ describe('the sign-in dialog', () => {
 describe('the password-reset dialog', () => {
   function openReset() {
     open();
-    fireEvent.press(screen.getByText('FORGET PASSWORD ?'));
+    fireEvent.press(screen.getByRole('button', { name: 'FORGET PASSWORD ?' }));
     expect(screen.getByText('Forget Password')).toBeTruthy();
   }
 
   it('checks the e-mail before sending', async () => {
     openReset();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'not-an-address');
-    fireEvent.press(screen.getByText('SEND'));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     expect(await screen.findByText('Please provide a valid emal address')).toBeTruthy();
     expect(await sentTo('/v1/auth/send-email-reset-password')).toHaveLength(0);
   });
@@ -120,7 +115,7 @@ describe('the password-reset dialog', () => {
   it('shows a refusal with its status and stays open', async () => {
     openReset();
     fireEvent.changeText(screen.getByTestId('reset-email'), 'nobody@corvella.test');
-    fireEvent.press(screen.getByText('SEND'));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     await waitFor(() => expect(toasts).toEqual(['[404] Email is not registered']));
     expect(screen.getByText('Forget Password')).toBeTruthy();
   });
@@ -128,7 +123,7 @@ describe('the password-reset dialog', () => {
   it('sends the e-mail and closes, leaving the sign-in dialog open', async () => {
     openReset();
     fireEvent.changeText(screen.getByTestId('reset-email'), RINA);
-    fireEvent.press(screen.getByText('SEND'));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     await waitFor(() => expect(toasts).toEqual([`We have sent a password reset link to ${RINA}`]));
     expect(screen.queryByText('Forget Password')).toBeNull();
     expect(screen.getByText('SIGN IN')).toBeTruthy();
@@ -140,7 +135,7 @@ describe('the password-reset dialog', () => {
     await dev.backend.override({ path: '/v1/auth/send-email-reset-password', drop: true, times: 1 });
     openReset();
     fireEvent.changeText(screen.getByTestId('reset-email'), RINA);
-    fireEvent.press(screen.getByText('SEND'));
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     await waitFor(() => expect(toasts).toContain('Something went wrong'));
     expect(screen.getByText('Forget Password')).toBeTruthy();
   });

@@ -7,9 +7,9 @@ import type { LoginModel } from '../../../models/account_model';
 import { pushService } from '../../../platform/push';
 import { debugLog } from '../../../utils/debug_log';
 import { countSignInRefusal, failuresInForce, SIGN_IN_LOCK_AFTER, signInLock } from '../../../utils/lock_out';
-import { Utilities } from '../../../utils/utilities';
 import { showAlertDialog } from '../../../widgets/common/dialogs';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
+import { Utilities } from '../../../widgets/utilities';
 
 // Sent as the push address when the device has none.
 export const NO_PUSH_ADDRESS = 'vkr-token';

@@ -2,10 +2,10 @@ import { appBloc } from '../../../blocs/globals';
 import { failureText } from '../../../models/api_exception.model';
 import { debugLog } from '../../../utils/debug_log';
 import { checkPasscode } from '../../../utils/lock_out';
-import { Utilities } from '../../../utils/utilities';
 import type { PinErrorController } from '../../../widgets/custom_pin_field';
 import { showInvalidPinDialog } from '../../../widgets/invalid_pin_dialog';
 import type { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { Utilities } from '../../../widgets/utilities';
 
 // A passcode prompt's answer through the one passcode lock: the lock dialog
 // while it runs, a shake for a wrong passcode, onMatch for the right one.

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useLanguage } from '../../../localization/use_language';
-import { Utilities } from '../../../utils/utilities';
+import { Utilities } from '../../../widgets/utilities';
 import { ForgotPasscodeLink } from './forgot_passcode_link';
 import { answerPasscode } from './passcode_check';
 import { PasscodePage } from './passcode_page';

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AvailableBankModel } from '../../../models/payment_model';
 import { copyText } from '../../../platform/clipboard';
 import { AppTextStyle } from '../../../utils/style';
-import { Utilities } from '../../../utils/utilities';
 import { EMPTY_BANNER_IMAGE } from '../../../widgets/assets';
 import { touchPad, touchReach } from '../../../widgets/common/touch_target';
 import { SimpleImage } from '../../../widgets/simple_image';
+import { Utilities } from '../../../widgets/utilities';
 import { ExpandableRow } from './expandable_row';
 
 export const BRAND_GREEN = '#046240';

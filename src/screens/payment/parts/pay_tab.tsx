@@ -6,7 +6,6 @@ import { navigator } from '../../../navigation/navigator';
 import { sch, scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
-import { Utilities } from '../../../utils/utilities';
 import { GreenButton, GreenOutlineButton } from '../../../widgets/buttons/standard_button';
 import { CARD_RATIO, CardImage } from '../../../widgets/card_image';
 import { CardImageLoader } from '../../../widgets/card_image_loader';
@@ -15,6 +14,7 @@ import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner'
 import { touchReach } from '../../../widgets/common/touch_target';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { runPayBarcodeFlow } from '../../../widgets/pay_barcode/pay_flow';
+import { Utilities } from '../../../widgets/utilities';
 import { CardListItem } from './card_list_item';
 import { openTopUp } from './open_top_up';
 import { RefreshButton } from './refresh_button';

@@ -2,8 +2,8 @@ import type { Blocs } from '../../../blocs/blocs_context';
 import { appBloc } from '../../../blocs/globals';
 import { Status } from '../../../models/api_response_model';
 import type { CustomerModel } from '../../../models/customer_model';
-import { Utilities } from '../../../utils/utilities';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
+import { Utilities } from '../../../widgets/utilities';
 
 // The refresh of the card pages: the member record again, with a fresh status
 // of its first card (none when that call fails), stored as the current one.

@@ -7,9 +7,9 @@ import { navigator } from '../../../navigation/navigator';
 import { type CameraService, type CapturedPicture, cameraService } from '../../../platform/camera';
 import { registerCaptureRegion } from '../../../platform/view_shot';
 import { AppColor, AppTextStyle } from '../../../utils/style';
-import { Utilities } from '../../../utils/utilities';
 import { GreenOutlineButton, StandardButton } from '../../../widgets/buttons/standard_button';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
+import { Utilities } from '../../../widgets/utilities';
 import type { PremiumCameraArguments } from '../premium_camera';
 import { PREMIUM_CAMERA_PAGE } from './premium_pages';
 

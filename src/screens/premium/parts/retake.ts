@@ -1,9 +1,9 @@
 import type { PremiumBloc } from '../../../blocs/premium_bloc';
 import { premiumBloc as globalPremiumBloc } from '../../../blocs/premium_bloc';
 import { PremiumModel } from '../../../models/premium_model';
-import { Utilities } from '../../../utils/utilities';
 import { showInfoDialog } from '../../../widgets/common/dialogs';
 import { closeDialog } from '../../../widgets/dialog_host';
+import { Utilities } from '../../../widgets/utilities';
 
 // The re-do dialog of the wizard: "OK" empties the request being collected
 // and closes the wizard, back to the page below it.

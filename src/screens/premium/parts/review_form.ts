@@ -7,8 +7,8 @@ import { Status } from '../../../models/api_response_model';
 import { PremiumModel } from '../../../models/premium_model';
 import { navigator } from '../../../navigation/navigator';
 import { formatPattern } from '../../../utils/date_pattern';
-import { Utilities } from '../../../utils/utilities';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
+import { Utilities } from '../../../widgets/utilities';
 import { openPremiumStatus } from '../open_premium';
 
 export type ReviewText =

@@ -9,7 +9,6 @@ import type { ScreenProps } from '../../../routes';
 import { sch, scs, scw } from '../../../utils/size_config';
 import { AppColor, AppTextStyle } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
-import { Utilities } from '../../../utils/utilities';
 import { CustomScaffold } from '../../../widgets/common/custom_scaffold';
 import { touchPad } from '../../../widgets/common/touch_target';
 import { CustomCheckBox } from '../../../widgets/custom_checkbox';
@@ -21,6 +20,7 @@ import { Form, FormController } from '../../../widgets/text_fields/form';
 import { SimpleInputText } from '../../../widgets/text_fields/simple_input_text';
 import { StandardInputText } from '../../../widgets/text_fields/standard_input_text';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { Utilities } from '../../../widgets/utilities';
 import { InfoIcon } from '../../register/parts/register_icons';
 import { applyUpdateReply } from './apply_update';
 

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useBlocs } from '../../../blocs/blocs_context';
 import { useLanguage } from '../../../localization/use_language';
-import { Utilities } from '../../../utils/utilities';
 import { CommonAlertDialogV2 } from '../../../widgets/layouts/common_alert_dialog_v2';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
 import { Form, FormController } from '../../../widgets/text_fields/form';
 import { StandardInputText } from '../../../widgets/text_fields/standard_input_text';
 import { TextEditingController } from '../../../widgets/text_fields/text_editing_controller';
+import { Utilities } from '../../../widgets/utilities';
 import { signOut } from '../../common/sign_out';
 
 // The checks of the three fields, against the texts of this very press.

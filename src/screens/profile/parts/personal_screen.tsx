@@ -18,7 +18,7 @@ import { PersonalChangePassword } from './personal_change_password';
 import { backToProfileMenu } from './profile_pages';
 
 const REJECTED_RED = '#F44336';
-// The change of personal data: a page pushed directly (see `directLoaders`).
+// The change of personal data: a page pushed directly (see `PAGES` in screen_loaders.ts).
 const CHANGE_DETAIL_PAGE = 'PersonalChangeDetail';
 
 // The upgrade label's colour; undefined when no label is shown.

@@ -9,8 +9,8 @@ import {
   REGISTRATION_WAIT_SECONDS,
   registrationGate,
 } from '../../../utils/lock_out';
-import { Utilities } from '../../../utils/utilities';
 import { loadingOverlay } from '../../../widgets/loading_overlay';
+import { Utilities } from '../../../widgets/utilities';
 
 export type SignUpOutcome =
   | { kind: 'registered' }
