@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The Android and iOS bundles, as a release build makes them (Hermes bytecode),
-// exported offline into a temporary folder. Each must build, and neither may
-// hold a module meant for the browser: a `.web` twin or react-native-web.
+// The Android and iOS bundles (both, or those named: `android`, `ios`), as a
+// release build makes them (Hermes bytecode), exported offline into a
+// temporary folder. Each must build, and neither may hold a module meant for
+// the browser: a `.web` twin or react-native-web.
 export const PLATFORMS = ['android', 'ios'] as const;
 const WEB_ONLY = [/\.web\.[cm]?[jt]sx?$/, /node_modules\/react-native-web\//];
 
@@ -35,10 +36,16 @@ function readBundle(out: string, platform: string): Bundle {
 
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 
-function main(): number {
+function main(asked: string[]): number {
+  const platforms = asked.length > 0 ? asked : [...PLATFORMS];
+  const unknown = platforms.filter((p) => !(PLATFORMS as readonly string[]).includes(p));
+  if (unknown.length > 0) {
+    console.error(`Not a phone platform: ${unknown.join(', ')}`);
+    return 1;
+  }
   const out = mkdtempSync(path.join(tmpdir(), 'phone-bundles-'));
   try {
-    const args = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['--platform', p])];
+    const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p])];
     // Metro's cache of its own: the web build beside this one clears its cache.
     const cache = path.join(tmpdir(), 'phone-bundles-metro');
     mkdirSync(cache, { recursive: true });
@@ -54,7 +61,7 @@ function main(): number {
       return 1;
     }
     let ok = true;
-    for (const platform of PLATFORMS) {
+    for (const platform of platforms) {
       const bundle = readBundle(out, platform);
       console.log(`${platform}: ${mb(bundle.bytes)} (${mb(bundle.gzip)} gzip), ${bundle.modules} modules`);
       if (bundle.webOnly.length > 0) {
@@ -68,4 +75,4 @@ function main(): number {
   }
 }
 
-if (require.main === module) process.exit(main());
+if (require.main === module) process.exit(main(process.argv.slice(2)));

@@ -26,7 +26,7 @@ const beside: Step[] = [
   { name: 'unit tests', command: ['nice', '-n', '10', 'npx', 'jest', '--ci', `--maxWorkers=${jestWorkers}`] },
   { name: 'native config', command: ['nice', '-n', '10', 'npx', 'tsx', 'scripts/native_config.ts'] },
   { name: 'web build', command: ['npm', 'run', '--silent', 'build:web'] },
-  { name: 'phone bundles', command: ['npx', 'tsx', 'scripts/phone_bundles.ts'] },
+  { name: 'phone bundles', command: ['npx', 'tsx', 'scripts/phone_bundles.ts', 'android', 'ios'] },
 ];
 const journeys: Step = { name: 'journeys', command: ['npx', 'playwright', 'test'] };
 
