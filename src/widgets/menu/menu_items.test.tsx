@@ -31,4 +31,22 @@ describe('a menu item opens wherever it is tapped', () => {
     fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect([onTap.mock.calls.length, onFavorite.mock.calls.length]).toEqual([taps, hearts]);
   });
+
+  it('a row lets a screen reader reach its buttons: the row is no element of its own', () => {
+    render(
+      <MenuItemWithButton
+        name="Caffe Latte"
+        soldOut={false}
+        isFavorite={false}
+        onFavorite={() => {}}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('menu-item-with-button').props.accessible).toBe(false);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Caffe Latte',
+      'Add to favorites',
+      'Add Caffe Latte',
+    ]);
+  });
 });

@@ -69,9 +69,16 @@ export function MenuItemWithButton({
   const language = useLanguage();
   // The whole row opens the item; only the heart does something else. For
   // screen readers and the keyboard the picture is the row's button, so that
-  // no button holds another.
+  // no button holds another (and the row, not an element of its own, lets a
+  // screen reader reach the buttons inside it).
   return (
-    <Pressable style={styles.row} onPress={onTap} focusable={false} testID="menu-item-with-button">
+    <Pressable
+      style={styles.row}
+      onPress={onTap}
+      accessible={false}
+      focusable={false}
+      testID="menu-item-with-button"
+    >
       <Pressable onPress={onTap} role="button" aria-label={name} testID="menu-item-picture">
         <CircleImage size={scs(84)} imageUrl={imageUrl} padding={{ left: 6, top: 6, right: 6, bottom: 6 }} />
       </Pressable>
