@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeReturningMember } from './member';
+import { openShellAsMember } from './member';
 
 // What a screen reader reaches: the dialog above all, or the tab shown.
 const focusInside = (page: Page, testId: string) =>
@@ -14,9 +14,7 @@ test.describe('for a screen reader and the keyboard', () => {
     page,
     backend,
   }) => {
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
 
     const opener = page.getByTestId('top-nav-ecode');
     await opener.focus();
@@ -45,9 +43,7 @@ test.describe('for a screen reader and the keyboard', () => {
     page,
     backend,
   }) => {
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
     const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(tabs).toHaveCount(5);
     const home = page.getByRole('tab', { name: 'Home' });

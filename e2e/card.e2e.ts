@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { PASSCODE, storeReturningMember } from './member';
+import { type Backend, expect, test } from './fixtures';
+import { openShellAsMember, PASSCODE } from './member';
 
 const DEFAULT_CARD = '6032981000012345';
 const SPARE_CARD = '6032981000900001';
 
-async function openShell(page: Page, backend: Parameters<typeof storeReturningMember>[1]): Promise<void> {
-  await storeReturningMember(page, backend);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
-async function openCardTab(page: Page, backend: Parameters<typeof storeReturningMember>[1]): Promise<void> {
-  await openShell(page, backend);
+async function openCardTab(page: Page, backend: Backend): Promise<void> {
+  await openShellAsMember(page, backend);
   await page.getByTestId('tab-Card').click();
   await expect(page.getByTestId('pay-tab')).toBeVisible();
   await expect(page.getByTestId('pay-card-status')).toBeVisible();
@@ -228,7 +222,7 @@ test.describe('E-Code', () => {
     page,
     backend,
   }) => {
-    await openShell(page, backend);
+    await openShellAsMember(page, backend);
     await openDialog(page);
     const dialog = page.getByTestId('ecode-dialog');
     await expect(dialog).toBeVisible();

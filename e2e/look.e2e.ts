@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { storeReturningMember } from './member';
+import { openShellAsMember, storeReturningMember } from './member';
 
 const SPLASH_GREEN = 'rgb(27, 60, 53)';
 
@@ -38,9 +38,7 @@ test.describe('what the screen shows between and around pages', () => {
   });
 
   test('a toast in the shell stays above the tab bar', async ({ page, backend }) => {
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
     const toast = page.getByTestId('app-toast');
     await expect(toast).toBeVisible();
     const bar = await page.getByRole('tablist').boundingBox();

@@ -1,5 +1,5 @@
 import { createHmac } from 'node:crypto';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { config } from '../src/config';
 import type { AppTestHooks } from '../src/test_hooks';
 import type { Backend } from './fixtures';
@@ -35,6 +35,13 @@ export async function storeReturningMember(
       ...extra,
     },
   );
+}
+
+// A returning member's start: stored as signed in, the app opened, the shell shown.
+export async function openShellAsMember(page: Page, backend: Backend): Promise<void> {
+  await storeReturningMember(page, backend);
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
 export async function feedShake(page: Page): Promise<void> {

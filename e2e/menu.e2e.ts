@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute as route, settled, storeReturningMember } from './member';
+import { openShellAsMember, currentRoute as route, settled } from './member';
 import { confirmSelected, openChoice } from './ordering';
 
 // The Order tab: its tap opens the pick-up store choice; confirming the
@@ -21,9 +21,7 @@ const categoryPage = (page: Page) => page.getByTestId('menu-all-detail');
 test.describe('the menu', () => {
   test.beforeEach(async ({ page, backend }) => {
     await page.clock.install({ time: SATURDAY });
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
   });
 
   test('categories, a category page scrolled to its section, Show less, a sold-out item', async ({

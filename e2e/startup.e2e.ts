@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { storeReturningMember } from './member';
+import { openShellAsMember, storeReturningMember } from './member';
 
 test.describe('start-up', () => {
   test('the splash shows while the version gate answers', async ({ page, backend }) => {
@@ -88,9 +88,7 @@ test.describe('start-up', () => {
     page,
     backend,
   }) => {
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
     await expect(page.getByText('SUCCESS')).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/main.png' });
     const before = await backend.requests();
@@ -103,9 +101,7 @@ test.describe('start-up', () => {
   });
 
   test('a 401 during a tab action signs the member out once', async ({ page, backend }) => {
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
     await backend.override({ path: '/v1/customer', status: 401, body: { message: 'expired' }, times: 5 });
     await page.getByTestId('tab-Card').click();
     await expect(page.getByText('Unauthorized Your request was made with invalid credentials.')).toHaveCount(

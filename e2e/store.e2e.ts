@@ -1,15 +1,13 @@
 import { E2E_BACKEND_PORT, mapsEnv } from '../scripts/dev_env';
 import { expect, test } from './fixtures';
-import { linksOpened, storeReturningMember } from './member';
+import { linksOpened, openShellAsMember } from './member';
 
 // Near Senayan City.
 test.use({ geolocation: { latitude: -6.2275, longitude: 106.7975 }, permissions: ['geolocation'] });
 
 test.describe('the store locator', () => {
   test.beforeEach(async ({ page, backend }) => {
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
   });
 
   test('markers and the nearby list, a search, the detail with its links and amenities', async ({
@@ -97,9 +95,7 @@ test.describe('the store locator without a position', () => {
     context,
     backend,
   }) => {
-    await storeReturningMember(page, backend);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openShellAsMember(page, backend);
     await page.getByText('Store', { exact: true }).last().click();
     const storeTab = page.getByTestId('store-screen');
     const notice = storeTab.getByTestId('store-notice');

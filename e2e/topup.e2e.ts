@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from './fixtures';
-import { currentRoute, settled, storeReturningMember } from './member';
+import { currentRoute, openShellAsMember, settled } from './member';
 
 const GET_INVOICE = '/v1/payment/get-invoice';
 
@@ -20,9 +20,7 @@ const toast = (page: Page) => page.getByTestId('app-toast');
 // moves only as the journey says, besides its natural flow.
 async function openShell(page: Page, backend: Backend): Promise<void> {
   await page.clock.install({ time: Date.now() });
-  await storeReturningMember(page, backend);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openShellAsMember(page, backend);
 }
 
 async function openCardTab(page: Page, backend: Backend): Promise<void> {
