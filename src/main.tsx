@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocsProvider, createBlocs } from './blocs/blocs_context';
@@ -21,6 +21,7 @@ import { startPush } from './platform/push/start';
 import { StatusBar } from './platform/status_bar';
 import { ApiClient } from './repositories/api_client';
 import { DIRECT_PAGE_NAMES, directPage, generateRoutes, ROUTE_NAMES, type ScreenProps } from './routes';
+import { PageFallback } from './screen_loaders';
 import { signOutAfterUnauthorized } from './screens/common/sign_out';
 import { installBlocTestHooks, installTestHooks } from './test_hooks';
 import { SizeConfig } from './utils/size_config';
@@ -50,13 +51,13 @@ function RoutePage({ route, page }: PageProps) {
   const Screen = entry.screen as React.ComponentType<ScreenProps<unknown>>;
   return (
     <PageContext.Provider value={page}>
-      <Suspense fallback={<LoadingPage backdrop={LOADING_BACKDROP[route.name]} />}>
+      <PageFallback.Provider value={<LoadingPage backdrop={LOADING_BACKDROP[route.name]} />}>
         <Screen
           argument={route.params?.argument ?? entry.fallback}
           routeKey={route.key}
           routeName={route.name}
         />
-      </Suspense>
+      </PageFallback.Provider>
     </PageContext.Provider>
   );
 }

@@ -1,4 +1,12 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import type { ArgumentRule, ScreenProps } from './routes';
 import { shellFamily } from './shell_family';
 
@@ -225,9 +233,7 @@ export function load(name: string): Promise<Screen> {
   return pending.then((module) => screenIn(module, name, exported));
 }
 
-// The screen, when its family's code is already here; a lazy page would
-// otherwise suspend for a turn even then, and on a slow device a running
-// animation can hold a suspended page back for as long as it runs.
+// The screen, when its family's code is already here.
 export function loadedScreen(name: string): Screen | undefined {
   const entry = entryOf(name);
   const module = entry && arrived.get(entry[0]);
@@ -236,17 +242,51 @@ export function loadedScreen(name: string): Screen | undefined {
 
 const pages = new Map<string, Screen>();
 
-// The page that draws a screen: at once when its code is here, else once it
-// arrives (under the nearest Suspense). A page keeps the way it began, so a
-// screen is never mounted twice.
+// What a page shows while its screen's code is on its way; each place that
+// draws pages gives its own.
+export const PageFallback = createContext<ReactNode>(null);
+
+// A page that draws a screen loaded on first use: at once when its code is
+// here (`peek`), else the fallback until it arrives. It never suspends: React
+// holds a suspended boundary's content back until 300 ms after its fallback
+// appeared, however soon the code comes. A page keeps its screen once drawn,
+// so a screen is never mounted twice.
+interface ScreenSource {
+  readonly fetchScreen: () => Promise<Screen>;
+  readonly peek: () => Screen | undefined;
+}
+
+function ScreenPage({ source, ...props }: ScreenProps<never> & { source: ScreenSource }) {
+  const [screen, setScreen] = useState<Screen | Error | undefined>(source.peek);
+  const fallback = useContext(PageFallback);
+  useEffect(() => {
+    if (screen) return;
+    let live = true;
+    source.fetchScreen().then(
+      (arrivedScreen) => live && setScreen(() => arrivedScreen),
+      (error: unknown) => live && setScreen(error instanceof Error ? error : new Error(String(error))),
+    );
+    return () => {
+      live = false;
+    };
+  }, [screen, source]);
+  // A download that failed fails the page as a failed render would.
+  if (screen instanceof Error) throw screen;
+  return screen ? createElement(screen, props) : fallback;
+}
+
+export function pageOfScreen(fetchScreen: () => Promise<Screen>, peek: () => Screen | undefined): Screen {
+  const source: ScreenSource = { fetchScreen, peek };
+  return (props) => createElement(ScreenPage, { ...props, source });
+}
+
 export function screenPage(name: string): Screen {
   let page = pages.get(name);
   if (!page) {
-    const Lazy = lazy(() => load(name).then((screen) => ({ default: screen })));
-    page = function ScreenPage(props: ScreenProps<never>) {
-      const [Component] = useState<Screen>(() => loadedScreen(name) ?? Lazy);
-      return createElement(Component, props);
-    };
+    page = pageOfScreen(
+      () => load(name),
+      () => loadedScreen(name),
+    );
     pages.set(name, page);
   }
   return page;

@@ -5,26 +5,10 @@ import type { TransactionHistoryModel } from '../models/transaction_history_mode
 import { ContentRepository } from '../repositories/content_repository';
 import { ValueStream } from '../utils/value_stream';
 import { TRY_AGAIN_LATER } from './account_bloc';
+import { ContentType } from './content_type';
 import { forgetOnSignOut } from './session';
 
-// Content type ids.
-export const ContentType = {
-  termsAndConditions: 4,
-  whatsNew: 5,
-  carouselImages: 6,
-  rewardBenefit: 7,
-  faq: 8,
-  lostCardReason: 9,
-  contactUs: 10,
-  privacy: 11,
-  termOfUse: 12,
-  goPremium: 13,
-  referrerReward: 14,
-  accountDeletion: 15,
-  accountDeletionDetail: 16,
-  accountDeletionOption: 17,
-  virtualAccountTopUpNotes: 18,
-} as const;
+export { ContentType };
 
 // The app-wide store of content lists, one per content type, plus the
 // member's coupons and reward history.

@@ -12,6 +12,8 @@ import {
 } from '../models/transaction_history_model';
 import { ApiClient } from './api_client';
 
+const CONTENT_PATH = '/v1/content';
+
 // Server-managed content, the member's coupons and reward history, and the
 // card transaction history.
 export class ContentRepository {
@@ -19,10 +21,17 @@ export class ContentRepository {
 
   async content(contentTypeID: number): Promise<ContentsModel> {
     const token = await appBloc.getToken();
-    const reply = await this.apiClient.getBasic('/v1/content', token, {
+    const reply = await this.apiClient.getBasic(CONTENT_PATH, token, {
       queryParams: { contentID: '', contentTypeID },
     });
     return ContentsModel.fromJson(replyOf(reply));
+  }
+
+  // A content list's call, sent before the start-up makes it (ApiClient.sendAhead).
+  async contentAhead(contentTypeID: number): Promise<void> {
+    this.apiClient.sendAhead('GET', CONTENT_PATH, await appBloc.getToken(), {
+      queryParams: { contentID: '', contentTypeID },
+    });
   }
 
   // No reply (after a sign-out) is no coupons.

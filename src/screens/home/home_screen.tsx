@@ -1,15 +1,16 @@
-import { type ComponentType, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appBloc } from '../../blocs/globals';
 import { useBackRule } from '../../navigation/back_handler';
 import type { ScreenProps } from '../../routes';
-import { screenPage } from '../../screen_loaders';
+import { PageFallback, screenPage } from '../../screen_loaders';
 import { useStream } from '../../utils/use_stream';
 import { LoadingPage } from '../../widgets/loading_page';
 import { profileBack } from '../profile/parts/profile_pages';
 import { HomeInitScreen } from './parts/home_init_screen';
 
 const HOME_TAB = 0;
+const HOME_LOADING = <LoadingPage />;
 
 // The profile and the inbox load on first use, with the pages they open.
 type InboxPage = ComponentType<ScreenProps & { asPage: boolean; isShown: () => boolean }>;
@@ -47,7 +48,7 @@ export function HomeScreen({ routeKey, routeName }: ScreenProps) {
   } else content = <HomeInitScreen />;
   return (
     <View style={styles.fill} testID="home-screen">
-      <Suspense fallback={<LoadingPage />}>{content}</Suspense>
+      <PageFallback.Provider value={HOME_LOADING}>{content}</PageFallback.Provider>
     </View>
   );
 }

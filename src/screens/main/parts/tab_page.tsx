@@ -1,7 +1,7 @@
-import { type ComponentType, memo, Suspense, useMemo } from 'react';
+import { type ComponentType, memo, useMemo } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '../../../routes';
-import { screenPage } from '../../../screen_loaders';
+import { PageFallback, screenPage } from '../../../screen_loaders';
 import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner';
 
 // A tab of the shell drawn by the screen of a route, loaded on first use so
@@ -11,14 +11,14 @@ import { StaticProgressSpinner } from '../../../widgets/common/progress_spinner'
 export const TabPage = memo(function TabPage({ name, routeKey }: { name: string; routeKey: string }) {
   const Page = useMemo(() => screenPage(name) as unknown as ComponentType<ScreenProps>, [name]);
   return (
-    <Suspense
-      fallback={
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <StaticProgressSpinner size={56} />
-        </View>
-      }
-    >
+    <PageFallback.Provider value={TAB_LOADING}>
       <Page argument={undefined} routeKey={routeKey} routeName="/main" />
-    </Suspense>
+    </PageFallback.Provider>
   );
 });
+
+const TAB_LOADING = (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <StaticProgressSpinner size={56} />
+  </View>
+);
