@@ -67,7 +67,8 @@ test.describe('ordering from the cart on', () => {
   test.beforeEach(async ({ page, backend }) => {
     // 10:00 in Jakarta on the backend's own day: its seeded orders are dated
     // by that day, and the history titles today's orders "Recently".
-    const day = new Date().toISOString().slice(0, 10);
+    // (Jakarta's date, which from 17:00 UTC is a day ahead of UTC's.)
+    const day = new Date(Date.now() + 7 * 3600_000).toISOString().slice(0, 10);
     await page.clock.install({ time: new Date(`${day}T10:00:00+07:00`) });
     await storeReturningMember(page, backend);
   });

@@ -1,7 +1,13 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { checkListsStayLazy, deferSharedBundle, hintEagerCompile, VIRTUALIZED_LIST_TEXT } from './web_page';
+import {
+  checkListsStayLazy,
+  deferSharedBundle,
+  hintEagerCompile,
+  preloadAppBundle,
+  VIRTUALIZED_LIST_TEXT,
+} from './web_page';
 
 const WEB = '_expo/static/js/web';
 const PAGE = `<head></head><body>
@@ -28,13 +34,13 @@ function exported(html = PAGE, { shared = SHARED_CODE, page = '__d(function(){})
 }
 
 describe('the exported page', () => {
-  it('names the shared bundle instead of loading it, and keeps the other scripts', () => {
+  it('downloads the shared bundle ahead and names it instead of running it, and keeps the other scripts', () => {
     const dist = exported();
     expect(deferSharedBundle(dist)).toBe(`/${WEB}/__common-2b.js`);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).not.toMatch(/<script[^>]+__common/);
     expect(html).toContain(
-      `<link rel="prefetch" href="/${WEB}/__common-2b.js" data-shared-bundle data-modules="577,628" />`,
+      `<link rel="preload" as="script" href="/${WEB}/__common-2b.js" data-shared-bundle data-modules="577,628" />`,
     );
     expect(html).toContain(`<script src="/${WEB}/index-3c.js" defer></script>`);
     expect(html).toContain(`<script src="/${WEB}/__expo-metro-runtime-1a.js" defer></script>`);
@@ -70,5 +76,35 @@ describe('the exported page', () => {
     const code = readFileSync(join(dist, WEB, 'index-3c.js'), 'utf8');
     expect(code).toBe('//# allFunctionsCalledOnLoad\n__d(function(){});\n__r(0);');
     expect(JSON.parse(readFileSync(join(dist, WEB, 'index-3c.js.map'), 'utf8')).mappings).toBe(';AAAA;AACA');
+  });
+
+  // The page's bundle importing the app object's bundle and, on a first
+  // start only, the intro's.
+  const BOOT = [
+    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},0,{"0":3,"1":198,"paths":{"3":"/_expo/static/js/web/main-9f.js"}});',
+    '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":4,"1":198,"paths":{"4":"/_expo/static/js/web/intro_screen-8e.js"}});',
+    '__r(0);',
+  ].join('\n');
+
+  it("downloads the app object's bundle beside the page's own, and no other, and compiles it and the shared one eagerly", () => {
+    const dist = exported(PAGE, { page: BOOT });
+    writeFileSync(join(dist, WEB, 'main-9f.js'), '__d(function(){},3,[]);');
+    deferSharedBundle(dist);
+    expect(preloadAppBundle(dist)).toBe(`/${WEB}/main-9f.js`);
+    preloadAppBundle(dist);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html.match(/main-9f/g)).toHaveLength(1);
+    expect(html).toContain(`<link rel="preload" as="script" href="/${WEB}/main-9f.js" />`);
+    expect(html).not.toContain('intro_screen');
+    expect(hintEagerCompile(dist).sort()).toEqual([
+      `${WEB}/__common-2b.js`,
+      `${WEB}/index-3c.js`,
+      `${WEB}/main-9f.js`,
+    ]);
+    expect(readFileSync(join(dist, WEB, 'main-9f.js'), 'utf8')).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+  });
+
+  it("fails when the page's bundle imports no app bundle", () => {
+    expect(() => preloadAppBundle(exported())).toThrow(/imports no app bundle/);
   });
 });

@@ -25,9 +25,10 @@ export function definedModules(code: string, bundle = 'the bundle'): number[] {
   return ids;
 }
 
-// Expo's page loads the bundle of what the lazy bundles share at once, though
-// neither the splash nor the shell uses it. The page names it instead, with
-// the modules it defines, and the app loads it beside the first lazy bundle
+// Expo's page runs the bundle of what the lazy bundles share before its own,
+// though the splash does not use it. The page downloads it ahead instead and
+// names it, with the modules it defines, and the app runs it beside the first
+// lazy bundle, the app object's, once the splash is drawn
 // (src/platform/shared_code.web.ts). Answers its address, if the build has one.
 export function deferSharedBundle(dist: string): string | undefined {
   const file = join(dist, 'index.html');
@@ -35,9 +36,35 @@ export function deferSharedBundle(dist: string): string | undefined {
   const found = SHARED.exec(html);
   if (!found) return undefined;
   const modules = definedModules(readFileSync(join(dist, found[1]), 'utf8'), found[1]);
-  const link = `<link rel="prefetch" href="${found[1]}" data-shared-bundle data-modules="${modules.join(',')}" />`;
+  const link = `<link rel="preload" as="script" href="${found[1]}" data-shared-bundle data-modules="${modules.join(',')}" />`;
   writeFileSync(file, html.replace(found[0], link));
   return found[1];
+}
+
+// The app object's module (src/main.tsx): Metro names a lazy bundle after
+// the file of the module it is made for.
+const APP_BUNDLE = /^\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/;
+
+// The page's bundle draws the splash and imports the app object's bundle at
+// once (src/boot.web.tsx): the page downloads that beside its own instead of
+// after it has run. Other bundles it may import (the intro's, on a first
+// start) are fetched when asked for. Answers the address it added; fails when
+// the page's bundle imports no app bundle, since the shell would then wait.
+export function preloadAppBundle(dist: string): string {
+  const file = join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const imported = pageBundles(html).flatMap((bundle) => [
+    ...readFileSync(join(dist, bundle), 'utf8').matchAll(/"(\/_expo\/static\/js\/web\/[\w.-]+\.js)"/g),
+  ]);
+  const app = imported.map((m) => m[1]).find((href) => APP_BUNDLE.test(href));
+  if (!app)
+    throw new Error(
+      "The page's bundle imports no app bundle (main-….js): src/boot.web.tsx no longer loads ./main lazily, " +
+        'or Metro names its bundles otherwise; fix APP_BUNDLE in scripts/web_page.ts',
+    );
+  if (!html.includes(`href="${app}"`))
+    writeFileSync(file, html.replace('</head>', `<link rel="preload" as="script" href="${app}" />\n</head>`));
+  return app;
 }
 
 const EAGER = '//# allFunctionsCalledOnLoad\n';
@@ -65,13 +92,17 @@ export function checkListsStayLazy(dist: string): void {
   }
 }
 
-// The page's own bundle holds the app object, the splash and the shell, and
-// nearly all of it runs before the shell shows. Chromium's compile hint lets
-// the browser compile all of it while it downloads, away from the page's one
-// thread, instead of function by function as each first runs. Answers the
-// bundles it marked.
+// The page's bundle, the app object's and the shared one hold the code that
+// runs before the shell shows, nearly all of it at once. Chromium's compile
+// hint lets the browser compile each whole while it downloads, away from the
+// page's one thread, instead of function by function as each first runs.
+// Answers the bundles it marked.
 export function hintEagerCompile(dist: string): string[] {
-  const bundles = pageBundles(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="\/([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const bundles = [...pageBundles(html), ...preloaded];
   for (const bundle of bundles) {
     const file = join(dist, bundle);
     const code = readFileSync(file, 'utf8');
@@ -87,11 +118,13 @@ export function hintEagerCompile(dist: string): string[] {
   return bundles;
 }
 
-// The exported page's own steps: its splash picture, its shared bundle and
-// the compile hint, after checking that the lists stayed out of the page.
+// The exported page's own steps: its splash picture, its shared bundle, the
+// app object's bundle and the compile hint, after checking that the lists
+// stayed out of the page.
 export function finishWebPage(dist: string): void {
   checkListsStayLazy(dist);
   writeBootSplash(dist);
   deferSharedBundle(dist);
+  preloadAppBundle(dist);
   hintEagerCompile(dist);
 }

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appBloc } from '../../blocs/globals';
 import { useLanguage } from '../../localization/use_language';
 import { navigator } from '../../navigation/navigator';
+import { Image } from '../../platform/image';
 import { SizeConfig, scs } from '../../utils/size_config';
 import { AppTextStyle } from '../../utils/style';
 import { SPLASH_BACKGROUND } from '../../widgets/loading_page';
@@ -88,9 +88,8 @@ export function IntroScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="intro-screen">
-      <FlatList
-        data={IMAGES}
-        keyExtractor={(_, i) => String(i)}
+      {/* Four pages: a plain pager, drawn whole at once. */}
+      <ScrollView
         horizontal
         pagingEnabled
         // Reachable by the keyboard, whose arrows turn the pages.
@@ -102,15 +101,19 @@ export function IntroScreen() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
+      >
+        {IMAGES.map((item, index) => (
           <Image
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages never move
+            key={index}
             source={item}
             style={{ width, height: pageHeight }}
-            resizeMode="cover"
+            contentFit="cover"
+            loading="eager"
             testID={`intro-page-${index}`}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {IMAGES.map((_, i) => (
           <Dot key={String(i)} active={i === currentPage} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { LanguageEn } from '../../localization/languages';
 import { LanguageProvider } from '../../localization/use_language';
 import { SizeConfig } from '../../utils/size_config';
@@ -19,7 +19,7 @@ describe('intro', () => {
   afterEach(() => jest.useRealTimers());
 
   const showPage = (page: number) =>
-    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: {
         contentOffset: { x: page * SizeConfig.screenWidth, y: 0 },
         contentSize: { width: 4 * SizeConfig.screenWidth, height: 640 },
