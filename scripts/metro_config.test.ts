@@ -4,17 +4,22 @@ import { join, resolve } from 'node:path';
 import { VIRTUALIZED_LIST_TEXT } from './web_page';
 
 // metro.config.js takes React Native Web's private Animated list modules away
-// from its Animated, and the stand-ins import its FlatList and SectionList by
-// their files. These hold that against the installed library, so an upgrade
+// from its Animated, and every import of its FlatList and SectionList but the
+// stand-ins' own. These hold that against the installed library, so an upgrade
 // that moves or renames any of them fails here, not silently in the build.
 const ROOT = resolve(__dirname, '..');
 const ANIMATED = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js', {
   paths: [ROOT],
 });
 const STAND_INS = {
-  './components/AnimatedFlatList': 'flat_list.tsx',
-  './components/AnimatedSectionList': 'section_list.tsx',
+  './components/AnimatedFlatList': 'animated_flat_list.tsx',
+  './components/AnimatedSectionList': 'animated_section_list.tsx',
 };
+const LISTS = {
+  'react-native-web/dist/exports/FlatList': 'flat_list.tsx',
+  'react-native-web/dist/exports/SectionList': 'section_list.tsx',
+};
+const STAND_IN_DIR = join(ROOT, 'src', 'platform', 'lazy_lists');
 
 type Resolution = { type: string; filePath?: string };
 type Ask = { origin: string; moduleName: string; platform: string };
@@ -51,7 +56,24 @@ describe("the redirect of React Native Web's Animated lists", () => {
     ]);
     expect(metroResolves(asks)).toEqual(
       Object.entries(STAND_INS).flatMap(([moduleName, file]) => [
-        { type: 'sourceFile', filePath: join(ROOT, 'src', 'platform', 'animated_lists', file) },
+        { type: 'sourceFile', filePath: join(STAND_IN_DIR, file) },
+        { type: 'upstream', filePath: moduleName },
+        { type: 'upstream', filePath: moduleName },
+      ]),
+    );
+  }, 30_000);
+
+  it("sends a screen's FlatList and SectionList to their stand-ins on the web, but not the stand-ins' own", () => {
+    const screen = join(ROOT, 'src', 'screens', 'menu', 'menu_all_detail.tsx');
+    const own = join(STAND_IN_DIR, 'list_code.ts');
+    const asks = Object.keys(LISTS).flatMap((moduleName) => [
+      { origin: screen, moduleName, platform: 'web' },
+      { origin: screen, moduleName, platform: 'android' },
+      { origin: own, moduleName, platform: 'web' },
+    ]);
+    expect(metroResolves(asks)).toEqual(
+      Object.entries(LISTS).flatMap(([moduleName, file]) => [
+        { type: 'sourceFile', filePath: join(STAND_IN_DIR, file) },
         { type: 'upstream', filePath: moduleName },
         { type: 'upstream', filePath: moduleName },
       ]),

@@ -1,7 +1,7 @@
 // Expo puts the modules that two lazy bundles share into one shared bundle.
-// The splash and the shell need none of it (their code is the page's own
-// bundle), so the page does not load it up front (see scripts/web_page.ts):
-// it comes beside the first lazy bundle.
+// The splash needs none of it, so the page downloads it ahead without running
+// it (see scripts/web_page.ts): it runs beside the first lazy bundle, the app
+// object's, once the splash is drawn.
 // The loader is put in place when this module first runs, before any lazy
 // bundle is asked for (boot.web.tsx imports it first).
 type BundleLoader = (path: string) => Promise<void>;

@@ -1,8 +1,14 @@
+import { fetchLists } from '../../platform/lazy_lists/lists';
 import { load } from '../../screen_loaders';
 
 // After the home's own pages, the shell's other tabs, in the order a member
-// most often opens them.
-const AHEAD = ['/ProfileScreen', '/payment', 'Order'];
+// most often opens them, then the list their screens draw.
+const AHEAD: Array<() => Promise<unknown>> = [
+  () => load('/ProfileScreen'),
+  () => load('/payment'),
+  () => load('Order'),
+  fetchLists,
+];
 const IDLE_WAIT_MS = 2000;
 
 function whenIdle(run: () => void): void {
@@ -19,7 +25,7 @@ export function prefetchTabScreens(): void {
   const next = (i: number) => {
     if (i >= AHEAD.length) return;
     whenIdle(() => {
-      load(AHEAD[i])
+      AHEAD[i]()
         .catch(() => undefined)
         .then(() => next(i + 1));
     });

@@ -1,0 +1,4 @@
+import { deferredList } from './deferred_list';
+import { animatedFlatList } from './lists';
+
+export default deferredList(animatedFlatList);

@@ -1,0 +1,4 @@
+import { deferredList } from './deferred_list';
+import { animatedSectionList } from './lists';
+
+export default deferredList(animatedSectionList);

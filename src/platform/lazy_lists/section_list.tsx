@@ -1,0 +1,4 @@
+import { deferredList } from './deferred_list';
+import { sectionList } from './lists';
+
+export default deferredList(sectionList);
