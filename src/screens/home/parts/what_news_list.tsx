@@ -26,11 +26,11 @@ function Row({ item, left }: { item: ContentModel; left: boolean }) {
   const thumbnail = (
     <View style={[styles.thumbnail, { width: scs(85), height: scs(85) }]} testID="whats-new-thumbnail">
       <View style={styles.thumbnailBox}>
+        {/* The Home's few rows show with the page, not as a long list's. */}
         <SimpleImage
           imageUrl={item.imagesThumbnail?.[0]?.thumbnailImageUrl}
           placeholderAsset={EMPTY_THUMBNAIL_IMAGE}
           fit="contain"
-          lowResolution
         />
       </View>
     </View>
