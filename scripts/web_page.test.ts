@@ -94,7 +94,7 @@ describe('the exported page', () => {
     preloadAppBundle(dist);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html.match(/main-9f/g)).toHaveLength(1);
-    expect(html).toContain(`<link rel="preload" as="script" href="/${WEB}/main-9f.js" />`);
+    expect(html).toContain(`<link rel="preload" as="script" href="/${WEB}/main-9f.js" data-app-bundle />`);
     expect(html).not.toContain('intro_screen');
     expect(hintEagerCompile(dist).sort()).toEqual([
       `${WEB}/__common-2b.js`,

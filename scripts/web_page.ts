@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { writeBootSplash } from './boot_splash';
+import { splitSharedBundle } from './split_shared';
 
 const SHARED = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // The end of one module's definition: its id and its dependency map (an
@@ -63,7 +64,10 @@ export function preloadAppBundle(dist: string): string {
         'or Metro names its bundles otherwise; fix APP_BUNDLE in scripts/web_page.ts',
     );
   if (!html.includes(`href="${app}"`))
-    writeFileSync(file, html.replace('</head>', `<link rel="preload" as="script" href="${app}" />\n</head>`));
+    writeFileSync(
+      file,
+      html.replace('</head>', `<link rel="preload" as="script" href="${app}" data-app-bundle />\n</head>`),
+    );
   return app;
 }
 
@@ -118,13 +122,17 @@ export function hintEagerCompile(dist: string): string[] {
   return bundles;
 }
 
-// The exported page's own steps: its splash picture, its shared bundle, the
-// app object's bundle and the compile hint, after checking that the lists
+// The exported page's own steps: its splash picture, its shared bundle (its
+// screens' part apart), the app object's bundle and the compile hint, after checking that the lists
 // stayed out of the page.
 export function finishWebPage(dist: string): void {
   checkListsStayLazy(dist);
   writeBootSplash(dist);
   deferSharedBundle(dist);
-  preloadAppBundle(dist);
+  const app = preloadAppBundle(dist);
+  const scripts = [
+    ...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  splitSharedBundle(dist, [...scripts, app.replace(/^\//, '')]);
   hintEagerCompile(dist);
 }

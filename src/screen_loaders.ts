@@ -71,6 +71,7 @@ const cardScreens = () => import('./screens/payment/card_screens');
 const catalogue = () => import('./screens/catalogue_screens');
 const premium = () => import('./screens/premium/premium_screens');
 const phoneForms = () => import('./screens/register/phone_forms');
+const rewardScreens = () => import('./screens/reward/reward_screens');
 
 // The app's one table of pages: each name (compared exactly) with its screen's
 // loader and the argument it takes ("none", "optional" or "required"), which
@@ -155,8 +156,8 @@ export const PAGES = {
   '/StaticScreen': route(homePages, 'StaticScreen', 'optional'),
   '/inbox': route(homePages, 'InboxScreen', 'optional'),
   '/InboxMessageDetail': route(homePages, 'InboxMessageDetail', 'optional'),
-  '/reward': route(shellFamily, 'RewardScreen', 'none'),
-  '/RewardHistory': route(shellFamily, 'RewardHistoryScreen', 'none'),
+  '/reward': route(rewardScreens, 'RewardScreen', 'none'),
+  '/RewardHistory': route(rewardScreens, 'RewardHistoryScreen', 'none'),
 
   // Screens that take objects and have no route name: pushed directly by the
   // screens that open them (navigator.pushPage), never by a route name.

@@ -1,8 +1,14 @@
 import { type ComponentType, type CSSProperties, type ImgHTMLAttributes, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ImageContentFit, ImageProps, ImageSource } from './image_types';
+import type { ImageContentFit, ImageProps, ImageSource, PrefetchPictures } from './image_types';
 
-export type { ImageContentFit, ImageLoadEvent, ImageProps, ImageSource } from './image_types';
+export type {
+  ImageContentFit,
+  ImageLoadEvent,
+  ImageProps,
+  ImageSource,
+  PrefetchPictures,
+} from './image_types';
 
 // The web shows a picture as the browser's own <img>, the way expo-image does
 // there: a box with the style, and in it the picture filling the box with its
@@ -119,3 +125,8 @@ const fadeTo = (opacity: number, ms: number): CSSProperties => ({
 });
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+// Into the browser's cache, which the page's <img>s then draw from.
+export const prefetchPictures: PrefetchPictures = (addresses) => {
+  for (const address of addresses) new window.Image().src = address;
+};

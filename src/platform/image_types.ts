@@ -39,3 +39,7 @@ export interface ImageProps {
   accessibilityLabel?: string;
   pointerEvents?: 'none';
 }
+
+// Starts fetching pictures a page is about to show, so that it draws them in
+// its first frame; a failure is the page's own to meet.
+export type PrefetchPictures = (addresses: readonly string[]) => void;

@@ -8,11 +8,37 @@ type BundleLoader = (path: string) => Promise<void>;
 type ImportAll = (id: number, hint?: string) => unknown;
 
 const LINK = 'link[data-shared-bundle]';
+// The part of the shared code only the screens share (scripts/split_shared.ts),
+// and the app object's bundle, which never needs it.
+const SCREENS = 'meta[name="shared-screens-bundle"]';
+const APP = 'link[data-app-bundle]';
+
+function idsOf(element: Element | null): Set<number> {
+  return new Set((element?.getAttribute('data-modules') ?? '').split(',').filter(Boolean).map(Number));
+}
+
+// One bundle fetched once; a failed download is tried again by the next ask.
+function once(load: BundleLoader, href: string): { fetch: () => Promise<void>; loaded: () => boolean } {
+  let pending: Promise<void> | undefined;
+  let done = false;
+  const fetch = () => {
+    pending ??= load(href).then(
+      () => {
+        done = true;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { fetch, loaded: () => done };
+}
 
 function installSharedCodeLoader(): void {
   const link = typeof document === 'undefined' ? null : document.querySelector(LINK);
   const href = link?.getAttribute('href');
-  const modules = new Set((link?.getAttribute('data-modules') ?? '').split(',').filter(Boolean).map(Number));
   const global = globalThis as unknown as Record<string, unknown>;
   const prefix = (global.__METRO_GLOBAL_PREFIX__ as string | undefined) ?? '';
   const key = `${prefix}__loadBundleAsync`;
@@ -25,31 +51,33 @@ function installSharedCodeLoader(): void {
     // (the journeys fail on it), and the shared code loaded up front as the
     // page would have without the build's post-step.
     console.error(`Metro's ${key} or __r.importAll is missing: ${href} is loaded up front`);
-    const script = document.createElement('script');
-    script.src = href;
-    document.head.appendChild(script);
+    for (const part of [href, document.querySelector(SCREENS)?.getAttribute('content')]) {
+      if (!part) continue;
+      const script = document.createElement('script');
+      script.src = part;
+      document.head.appendChild(script);
+    }
     return;
   }
-  let pending: Promise<void> | undefined;
-  let loaded = false;
-  const shared = () => {
-    // A failed download is tried again with the next lazy bundle.
-    pending ??= load(href).then(
-      () => {
-        loaded = true;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
+  const shared = once(load, href);
+  const startIds = idsOf(link);
+  const screensMeta = document.querySelector(SCREENS);
+  const screensHref = screensMeta?.getAttribute('content');
+  const screens = screensHref ? once(load, screensHref) : undefined;
+  const screenIds = idsOf(screensMeta);
+  const app = document.querySelector(APP)?.getAttribute('href');
+  global[key] = (path: string) =>
+    Promise.all([shared.fetch(), path === app ? undefined : screens?.fetch(), load(path)]).then(
+      () => undefined,
     );
-    return pending;
-  };
-  global[key] = (path: string) => Promise.all([shared(), load(path)]).then(() => undefined);
-  // A lazy import of a module that itself lives in the shared bundle names no
+  // A lazy import of a module that itself lives in the shared code names no
   // bundle to load; such an import (only lazy imports reach this) waits for it.
-  metroRequire.importAll = (id, hint) =>
-    modules.has(id) && !loaded ? shared().then(() => importAll(id, hint)) : importAll(id, hint);
+  metroRequire.importAll = (id, hint) => {
+    if (startIds.has(id) && !shared.loaded()) return shared.fetch().then(() => importAll(id, hint));
+    if (screens && screenIds.has(id) && !screens.loaded())
+      return Promise.all([shared.fetch(), screens.fetch()]).then(() => importAll(id, hint));
+    return importAll(id, hint);
+  };
 }
 
 installSharedCodeLoader();

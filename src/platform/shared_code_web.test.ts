@@ -3,17 +3,36 @@
 type Loader = (path: string) => Promise<void>;
 
 const SHARED = '/_expo/static/js/web/__common-2b.js';
+const SCREENS = '/_expo/static/js/web/__common_screens-4d.js';
+const APP = '/_expo/static/js/web/main-9f.js';
 
 type ImportAll = (id: number) => unknown;
+
+// The page's elements: the shared bundle (modules 7 and 9), and on a page
+// whose shared code is split, its screens' part (module 8) and the app
+// object's bundle.
+function page(href: string | null, split = false): (selector: string) => unknown {
+  const element = (attributes: Record<string, string>) => ({
+    getAttribute: (name: string) => attributes[name] ?? null,
+  });
+  return (selector) => {
+    if (selector.includes('data-shared-bundle'))
+      return href === null ? null : element({ href, 'data-modules': '7,9' });
+    if (!split) return null;
+    if (selector.includes('shared-screens-bundle')) return element({ content: SCREENS, 'data-modules': '8' });
+    if (selector.includes('data-app-bundle')) return element({ href: APP });
+    return null;
+  };
+}
 
 function install(
   href: string | null,
   load: jest.Mock<Promise<void>, [string]>,
   importAll: ImportAll = () => ({}),
+  split = false,
 ) {
   const g = globalThis as unknown as Record<string, unknown>;
-  const link = { getAttribute: (name: string) => (name === 'href' ? href : '7,9') };
-  g.document = { querySelector: () => (href === null ? null : link) };
+  g.document = { querySelector: page(href, split) };
   g.__loadBundleAsync = load;
   g.__r = { importAll };
   jest.isolateModules(() => {
@@ -53,6 +72,36 @@ describe('the shared code of the lazy bundles', () => {
     expect(sharedTries).toBe(2);
   });
 
+  it("brings the screens' part of split shared code beside every lazy bundle but the app object's", async () => {
+    const load = jest.fn((_: string) => Promise.resolve());
+    const loader = install(SHARED, load, undefined, true);
+    await loader(APP);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, APP]);
+    await loader('/a.js');
+    await loader('/b.js');
+    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, APP, SCREENS, '/a.js', '/b.js']);
+  });
+
+  it("lets a lazy import of a module of the screens' part wait for both parts", async () => {
+    const defined = new Set<number>();
+    const load = jest.fn((path: string) => {
+      if (path === SHARED) defined.add(7);
+      if (path === SCREENS) defined.add(8);
+      return Promise.resolve();
+    });
+    install(
+      SHARED,
+      load,
+      (id) => {
+        if (!defined.has(id)) throw new Error(`Requiring unknown module "${id}".`);
+        return { id };
+      },
+      true,
+    );
+    await expect(metroImportAll()(8)).resolves.toEqual({ id: 8 });
+    expect(load.mock.calls.map(([p]) => p).sort()).toEqual([SCREENS, SHARED].sort());
+  });
+
   it('lets a lazy import of a module of the shared bundle wait for that bundle', async () => {
     const defined = new Set([1]);
     const load = jest.fn((path: string) => {
@@ -77,9 +126,8 @@ describe('the shared code of the lazy bundles', () => {
     const g = globalThis as unknown as Record<string, unknown>;
     const added: Array<{ src?: string }> = [];
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const link = { getAttribute: (name: string) => (name === 'href' ? SHARED : '7,9') };
     g.document = {
-      querySelector: () => link,
+      querySelector: page(SHARED),
       createElement: () => ({}),
       head: { appendChild: (node: { src?: string }) => added.push(node) },
     };

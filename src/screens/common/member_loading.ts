@@ -5,9 +5,11 @@ import { Languages } from '../../localization/language/language';
 import { type ApiResponse, Status } from '../../models/api_response_model';
 import type { CustomerModel } from '../../models/customer_model';
 import { navigator, removeAll } from '../../navigation/navigator';
+import { prefetchPictures } from '../../platform/image';
 import { preloadRoute } from '../../screen_loaders';
 import { loadingOverlay } from '../../widgets/loading_overlay';
 import { Utilities } from '../../widgets/utilities';
+import { homePictureAddresses } from '../home/parts/home_pictures';
 import { prefetchTabScreens } from './prefetch_tabs';
 
 // The content pages every start loads, signed in or not.
@@ -71,8 +73,13 @@ export async function loadMemberAndOpenShell(
   loadingOverlay.show();
   try {
     const pending = record ?? fetchMemberRecord(blocs);
-    started(contentBloc.fetchAndSetWhatsNewsContents());
-    started(contentBloc.fetchAndSetCarouselImagesContents());
+    const homeLists = [
+      contentBloc.fetchAndSetWhatsNewsContents(),
+      contentBloc.fetchAndSetCarouselImagesContents(),
+    ];
+    for (const list of homeLists) started(list);
+    // Their pictures start loading while the record comes and the shell draws.
+    started(Promise.allSettled(homeLists).then(() => prefetchPictures(homePictureAddresses(contentBloc))));
     const member = await pending;
     if (member.status !== Status.complete || !member.data) {
       loadingOverlay.hide();

@@ -9,6 +9,7 @@ import { hiddenFromReaders } from '../../platform/modal_focus';
 import { motionSource } from '../../platform/motion';
 import { createShakeDetector } from '../../platform/motion/shake_detector';
 import type { ScreenProps } from '../../routes';
+import { preloadRoute } from '../../screen_loaders';
 import { PageController } from '../../utils/controllers';
 import { debugLog } from '../../utils/debug_log';
 import { SizeConfig } from '../../utils/size_config';
@@ -55,9 +56,9 @@ const MENUS: readonly (MainMenuModel & { page: (routeKey: string) => React.React
   },
 ];
 
-// On the web, the Reward tab, whose code comes with the Home tab's, is drawn
-// ahead, unseen, once the shell's first frame is drawn: laid out beside the
-// others, its first tap only moves it in. It holds its first loads until it is
+// On the web, the Reward tab is drawn ahead, unseen, once the shell's first
+// frame is drawn (its code fetched from then) and the page is idle: laid out
+// beside the others, its first tap only moves it in. It holds its first loads until it is
 // shown, and stays out of sight (and out of reach) until then.
 const DRAWN_AHEAD: ReadonlySet<number> = new Set(Platform.OS === 'web' ? [3] : []);
 const AHEAD_WAIT_MS = 1000;
@@ -99,6 +100,7 @@ export function MainScreen({ routeKey = '' }: Partial<ScreenProps>) {
       if (live) setAhead(true);
     };
     requestAnimationFrame(() => {
+      preloadRoute('/reward');
       // Not every browser has idle callbacks.
       if (typeof requestIdleCallback === 'function') requestIdleCallback(draw, { timeout: AHEAD_WAIT_MS });
       else setTimeout(draw, 0);

@@ -20,6 +20,10 @@ function summaryOf(item: ContentModel, language: Languages): string {
   return (language.isIndonesian ? item.summaryId : item.summaryEn) ?? '';
 }
 
+export function newsThumbnailUrl(item: ContentModel): string | undefined {
+  return item.imagesThumbnail?.[0]?.thumbnailImageUrl;
+}
+
 function Row({ item, left }: { item: ContentModel; left: boolean }) {
   const language = useLanguage();
   // The thumbnail is drawn whole, not cut to a circle: it may hold words.
@@ -28,7 +32,7 @@ function Row({ item, left }: { item: ContentModel; left: boolean }) {
       <View style={styles.thumbnailBox}>
         {/* The Home's few rows show with the page, not as a long list's. */}
         <SimpleImage
-          imageUrl={item.imagesThumbnail?.[0]?.thumbnailImageUrl}
+          imageUrl={newsThumbnailUrl(item)}
           placeholderAsset={EMPTY_THUMBNAIL_IMAGE}
           fit="contain"
         />
