@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '../platform/image';
 import type { PreloadImagesView } from './preload_images_types';
 
 // The web build fetches pictures over the network on first use: pictures a tap
@@ -8,7 +9,7 @@ export const PreloadImages: PreloadImagesView = ({ sources }) => {
   return (
     <View style={styles.hidden} pointerEvents="none" aria-hidden>
       {sources.map((source) => (
-        <Image key={source} source={source} style={styles.image} />
+        <Image key={String(source)} source={source} style={styles.image} loading="eager" />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image } from '../../../platform/image';
 import { scs } from '../../../utils/size_config';
 import { AppColor } from '../../../utils/style';
 import { useStream } from '../../../utils/use_stream';
@@ -49,7 +50,8 @@ export function BottomBar({
             <Image
               source={selected ? menu.activeIcon : menu.icon}
               style={{ width: scs(35), height: scs(35) }}
-              resizeMode="contain"
+              contentFit="contain"
+              loading="eager"
             />
             <Text
               // The secondary text colour reads at 4.5:1 on white; the icon grey would not.
