@@ -48,6 +48,14 @@ describe("the shared bundle's split", () => {
     );
   });
 
+  it('fails when it cannot read every module definition of a bundle it reads', () => {
+    const dist = exported();
+    writeFileSync(join(dist, WEB, 'main-9f.js'), '__d(function(){},1,[2],"main.tsx");');
+    expect(() => splitSharedBundle(dist, [`${WEB}/index-3c.js`, `${WEB}/main-9f.js`])).toThrow(
+      'holds 1 module definitions, of which 0 could be read',
+    );
+  });
+
   it('leaves a page without a shared bundle as it is', () => {
     const dist = exported();
     writeFileSync(join(dist, 'index.html'), '<head></head>');

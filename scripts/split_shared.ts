@@ -24,8 +24,21 @@ function definitionOf(line: string): Definition | undefined {
   return { id: Number(found[1]), requires };
 }
 
-function definitions(code: string): Definition[] {
-  return code.split('\n').flatMap((line) => definitionOf(line) ?? []);
+// Where each module's definition starts (Metro's `__d(`), to count them.
+const DEFINITION_START = /(?<![\w$.])__d\(/g;
+
+// Every definition of a bundle, or a failed build: a definition the split
+// could not read might be a start module's, whose needs would then be moved
+// out of the start's reach.
+function definitions(code: string, bundle: string): Definition[] {
+  const read = code.split('\n').flatMap((line) => definitionOf(line) ?? []);
+  const written = code.match(DEFINITION_START)?.length ?? 0;
+  if (read.length !== written)
+    throw new Error(
+      `${bundle} holds ${written} module definitions, of which ${read.length} could be read: ` +
+        "Metro's output changed; fix DEFINITION_END in scripts/split_shared.ts",
+    );
+  return read;
 }
 
 export interface SharedSplit {
@@ -52,7 +65,7 @@ export function splitSharedBundle(dist: string, startBundles: string[]): SharedS
   const lines = readFileSync(sharedFile, 'utf8').split('\n');
   const known = new Map<number, Definition>();
   for (const bundle of [...startBundles.map((b) => join(dist, b)), sharedFile])
-    for (const d of definitions(readFileSync(bundle, 'utf8'))) known.set(d.id, d);
+    for (const d of definitions(readFileSync(bundle, 'utf8'), bundle)) known.set(d.id, d);
   const reached = new Set<number>();
   const reach = (id: number) => {
     if (reached.has(id)) return;
