@@ -27,7 +27,11 @@ const IMAGES = [
 
 function Dot({ active }: { active: boolean }) {
   const colour = useRef(new Animated.Value(active ? 1 : 0)).current;
+  // Moves only on a change: the first frame draws each dot where it stands.
+  const target = useRef(active);
   useEffect(() => {
+    if (target.current === active) return;
+    target.current = active;
     Animated.timing(colour, { toValue: active ? 1 : 0, duration: 100, useNativeDriver: false }).start();
   }, [active, colour]);
   return (
@@ -61,7 +65,10 @@ export function IntroScreen() {
   // The button fades in on the last picture and out on any other; it stays
   // drawn until it has faded out.
   const [finishDrawn, setFinishDrawn] = useState(false);
+  const fadedIn = useRef(false);
   useEffect(() => {
+    if (fadedIn.current === isLast) return;
+    fadedIn.current = isLast;
     if (isLast) setFinishDrawn(true);
     const fade = Animated.timing(finishOpacity, {
       toValue: isLast ? 1 : 0,
