@@ -73,7 +73,7 @@ export function splitSharedBundle(dist: string, startBundles: string[]): SharedS
     for (const next of known.get(id)?.requires ?? []) reach(next);
   };
   for (const bundle of startBundles)
-    for (const d of definitions(readFileSync(join(dist, bundle), 'utf8'))) reach(d.id);
+    for (const d of definitions(readFileSync(join(dist, bundle), 'utf8'), bundle)) reach(d.id);
 
   const startLines: string[] = [];
   const screenLines: string[] = [];

@@ -1,14 +1,7 @@
-import {
-  type ComponentType,
-  createContext,
-  createElement,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, createContext, createElement, type ReactNode, useContext } from 'react';
 import type { ArgumentRule, ScreenProps } from './routes';
 import { shellFamily } from './shell_family';
+import { useLoaded } from './utils/use_loaded';
 
 type Screen = ComponentType<ScreenProps<never>>;
 // The code of one or more screens (a chunk of its own on the web).
@@ -247,32 +240,16 @@ const pages = new Map<string, Screen>();
 // draws pages gives its own.
 export const PageFallback = createContext<ReactNode>(null);
 
-// A page that draws a screen loaded on first use: at once when its code is
-// here (`peek`), else the fallback until it arrives. It never suspends: React
-// holds a suspended boundary's content back until 300 ms after its fallback
-// appeared, however soon the code comes. A page keeps its screen once drawn,
-// so a screen is never mounted twice.
+// A page that draws a screen loaded on first use (`useLoaded`): at once when
+// its code is here (`peek`), else the fallback until it arrives.
 interface ScreenSource {
   readonly fetchScreen: () => Promise<Screen>;
   readonly peek: () => Screen | undefined;
 }
 
 function ScreenPage({ source, ...props }: ScreenProps<never> & { source: ScreenSource }) {
-  const [screen, setScreen] = useState<Screen | Error | undefined>(source.peek);
+  const screen = useLoaded(source.fetchScreen, source.peek);
   const fallback = useContext(PageFallback);
-  useEffect(() => {
-    if (screen) return;
-    let live = true;
-    source.fetchScreen().then(
-      (arrivedScreen) => live && setScreen(() => arrivedScreen),
-      (error: unknown) => live && setScreen(error instanceof Error ? error : new Error(String(error))),
-    );
-    return () => {
-      live = false;
-    };
-  }, [screen, source]);
-  // A download that failed fails the page as a failed render would.
-  if (screen instanceof Error) throw screen;
   return screen ? createElement(screen, props) : fallback;
 }
 

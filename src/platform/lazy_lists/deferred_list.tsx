@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, forwardRef, useEffect, useState } from 'react';
+import { type ComponentType, createElement, forwardRef } from 'react';
+import { useLoaded } from '../../utils/use_loaded';
 
 export type List = ComponentType<{ ref?: unknown }>;
 
@@ -31,26 +32,12 @@ export function listSource(load: () => Promise<List>): ListSource {
   return { fetch, loaded: () => list };
 }
 
-// Draws nothing until the list's code is here, then the list. It does not
-// suspend: React would hold a suspended list back until 300 ms after its
-// fallback appeared.
+// Draws nothing until the list's code is here, then the list (`useLoaded`).
 const DeferredList = forwardRef<unknown, { source: ListSource }>(function DeferredList(
   { source, ...props },
   ref,
 ) {
-  const [list, setList] = useState<List | Error | undefined>(source.loaded);
-  useEffect(() => {
-    if (list) return;
-    let live = true;
-    source.fetch().then(
-      (arrived) => live && setList(() => arrived),
-      (error: unknown) => live && setList(error instanceof Error ? error : new Error(String(error))),
-    );
-    return () => {
-      live = false;
-    };
-  }, [list, source]);
-  if (list instanceof Error) throw list;
+  const list = useLoaded(source.fetch, source.loaded);
   return list ? createElement(list, { ...props, ref }) : null;
 });
 
