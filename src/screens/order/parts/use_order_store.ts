@@ -42,6 +42,17 @@ export function pickupOutlets(all: readonly OutletOrderModel[]): {
   return { outlets, selected: outlets.find(isOpen) ?? outlets[0] };
 }
 
+// The picture the confirmation shows for a store without one of its own: the
+// map's snapshot, or none ("") when the map has not drawn yet or cannot take
+// one, so that a tap before the map is ready still confirms.
+export async function confirmSnapshot(
+  outlet: OutletOrderModel,
+  controller: Pick<MapController, 'takeSnapshot'> | undefined,
+): Promise<string | undefined> {
+  if (outlet.image) return undefined;
+  return controller ? controller.takeSnapshot().catch(() => '') : '';
+}
+
 // The pick-up choice's state and calls: the outlets offered and the one
 // chosen, the map's camera and markers, the search and the confirmation.
 export function useOrderStore(routeKey: string) {
@@ -124,12 +135,7 @@ export function useOrderStore(routeKey: string) {
   };
 
   const openConfirmDialog = async (outlet: OutletOrderModel) => {
-    let snapshot: string | undefined;
-    if (!outlet.image) {
-      const controller = storeBloc.mapController;
-      if (!controller) return;
-      snapshot = await controller.takeSnapshot().catch(() => '');
-    }
+    const snapshot = await confirmSnapshot(outlet, storeBloc.mapController);
     await showConfirmStoreDialog(blocs, outlet, snapshot, () => Utilities.customPopNavigator());
   };
 
