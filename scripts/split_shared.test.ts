@@ -17,6 +17,10 @@ function exported(): string {
     join(dist, WEB, 'main-9f.js'),
     '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":12,"1":198,"paths":{"12":"/x-1.js"}});',
   );
+  // Two screens' bundles: one runs 12, which only the screens share, the
+  // other only what the start has.
+  writeFileSync(join(dist, WEB, 'y-2.js'), '__d(function(g,r,i,a,m,e,d){r(d[0])},20,[12]);');
+  writeFileSync(join(dist, WEB, 'x-1.js'), '__d(function(g,r,i,a,m,e,d){r(d[0])},21,[11]);');
   writeFileSync(
     join(dist, WEB, '__common-2b.js'),
     [
@@ -44,8 +48,9 @@ describe("the shared bundle's split", () => {
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).toContain('data-shared-bundle data-modules="10,11"');
     expect(html).toContain(
-      `<meta name="shared-screens-bundle" content="${split?.screens?.href}" data-modules="12,13" />`,
+      `<meta name="shared-screens-bundle" content="${split?.screens?.href}" data-modules="12,13" data-bundles="/${WEB}/y-2.js" />`,
     );
+    expect(split?.screens?.neededBy).toEqual([`/${WEB}/y-2.js`]);
   });
 
   it('fails when it cannot read every module definition of a bundle it reads', () => {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // One module's definition on its line: its id and its dependency map (an
@@ -44,8 +44,9 @@ function definitions(code: string, bundle: string): Definition[] {
 export interface SharedSplit {
   // What stays in the shared bundle: what the start may run.
   start: number[];
-  // The screens' part, in a file of its own, and its modules.
-  screens?: { href: string; modules: number[] };
+  // The screens' part, in a file of its own, its modules, and the lazy
+  // bundles that need it.
+  screens?: { href: string; modules: number[]; neededBy: string[] };
 }
 
 const LINK = /<link rel="preload" as="script" href="([^"]+)" data-shared-bundle data-modules="([\d,]*)" \/>/;
@@ -93,11 +94,51 @@ export function splitSharedBundle(dist: string, startBundles: string[]): SharedS
   const code = `${screenLines.join('\n')}\n`;
   const hash = createHash('md5').update(code).digest('hex');
   const href = link[1].replace(/__common-[0-9a-f]+\.js$/, `__common_screens-${hash}.js`);
+  const neededBy = bundlesNeeding(
+    dist,
+    link[1],
+    [...startBundles, link[1].replace(/^\//, '')],
+    known,
+    new Set(screens),
+  );
   writeFileSync(join(dist, href), code);
   writeFileSync(sharedFile, startLines.join('\n'));
   const named =
     `<link rel="preload" as="script" href="${link[1]}" data-shared-bundle data-modules="${start.join(',')}" />\n` +
-    `<meta name="shared-screens-bundle" content="${href}" data-modules="${screens.join(',')}" />`;
+    `<meta name="shared-screens-bundle" content="${href}" data-modules="${screens.join(',')}" data-bundles="${neededBy.join(',')}" />`;
   writeFileSync(file, html.replace(link[0], named));
-  return { start, screens: { href, modules: screens } };
+  return { start, screens: { href, modules: screens, neededBy } };
+}
+
+// The other lazy bundles whose modules can run one of the screens' part
+// without a lazy import: only these wait for that part (the intro, say, does
+// not). Addresses as the bundles name each other.
+function bundlesNeeding(
+  dist: string,
+  sharedHref: string,
+  skipped: string[],
+  known: Map<number, Definition>,
+  screens: Set<number>,
+): string[] {
+  const folder = sharedHref.slice(1, sharedHref.lastIndexOf('/'));
+  const skip = new Set(skipped);
+  const lazy = readdirSync(join(dist, folder))
+    .filter((f) => f.endsWith('.js') && !skip.has(`${folder}/${f}`))
+    .map((f) => ({
+      href: `/${folder}/${f}`,
+      defined: definitions(readFileSync(join(dist, folder, f), 'utf8'), f),
+    }));
+  for (const bundle of lazy) for (const d of bundle.defined) known.set(d.id, d);
+  return lazy
+    .filter(({ defined }) => {
+      const seen = new Set<number>();
+      const needs = (id: number): boolean => {
+        if (seen.has(id)) return false;
+        seen.add(id);
+        return screens.has(id) || (known.get(id)?.requires ?? []).some(needs);
+      };
+      return defined.some((d) => needs(d.id));
+    })
+    .map(({ href }) => href)
+    .sort();
 }

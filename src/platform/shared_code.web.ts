@@ -66,8 +66,13 @@ function installSharedCodeLoader(): void {
   const screens = screensHref ? once(load, screensHref) : undefined;
   const screenIds = idsOf(screensMeta);
   const app = document.querySelector(APP)?.getAttribute('href');
+  // The bundles that need the screens' part, when the page names them; else
+  // every lazy bundle but the app object's.
+  const named = screensMeta?.getAttribute('data-bundles');
+  const needing = named == null ? undefined : new Set(named.split(',').filter(Boolean));
+  const needsScreens = (path: string) => (needing ? needing.has(path) : path !== app);
   global[key] = (path: string) =>
-    Promise.all([shared.fetch(), path === app ? undefined : screens?.fetch(), load(path)]).then(
+    Promise.all([shared.fetch(), needsScreens(path) ? screens?.fetch() : undefined, load(path)]).then(
       () => undefined,
     );
   // A lazy import of a module that itself lives in the shared code names no

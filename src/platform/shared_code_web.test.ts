@@ -11,7 +11,7 @@ type ImportAll = (id: number) => unknown;
 // The page's elements: the shared bundle (modules 7 and 9), and on a page
 // whose shared code is split, its screens' part (module 8) and the app
 // object's bundle.
-function page(href: string | null, split = false): (selector: string) => unknown {
+function page(href: string | null, split = false, needing?: string): (selector: string) => unknown {
   const element = (attributes: Record<string, string>) => ({
     getAttribute: (name: string) => attributes[name] ?? null,
   });
@@ -19,7 +19,12 @@ function page(href: string | null, split = false): (selector: string) => unknown
     if (selector.includes('data-shared-bundle'))
       return href === null ? null : element({ href, 'data-modules': '7,9' });
     if (!split) return null;
-    if (selector.includes('shared-screens-bundle')) return element({ content: SCREENS, 'data-modules': '8' });
+    if (selector.includes('shared-screens-bundle'))
+      return element({
+        content: SCREENS,
+        'data-modules': '8',
+        ...(needing === undefined ? {} : { 'data-bundles': needing }),
+      });
     if (selector.includes('data-app-bundle')) return element({ href: APP });
     return null;
   };
@@ -30,9 +35,10 @@ function install(
   load: jest.Mock<Promise<void>, [string]>,
   importAll: ImportAll = () => ({}),
   split = false,
+  needing?: string,
 ) {
   const g = globalThis as unknown as Record<string, unknown>;
-  g.document = { querySelector: page(href, split) };
+  g.document = { querySelector: page(href, split, needing) };
   g.__loadBundleAsync = load;
   g.__r = { importAll };
   jest.isolateModules(() => {
@@ -80,6 +86,15 @@ describe('the shared code of the lazy bundles', () => {
     await loader('/a.js');
     await loader('/b.js');
     expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, APP, SCREENS, '/a.js', '/b.js']);
+  });
+
+  it("brings the screens' part only beside the bundles the page says need it", async () => {
+    const load = jest.fn((_: string) => Promise.resolve());
+    const loader = install(SHARED, load, undefined, true, '/b.js');
+    await loader('/a.js');
+    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, '/a.js']);
+    await loader('/b.js');
+    expect(load.mock.calls.map(([p]) => p)).toEqual([SHARED, '/a.js', SCREENS, '/b.js']);
   });
 
   it("lets a lazy import of a module of the screens' part wait for both parts", async () => {
