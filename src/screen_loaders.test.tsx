@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType, Component as ReactComponent, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { settledLater } from '../test/promises';
 import type { ScreenProps } from './routes';
 import { PageFallback, pageOfScreen } from './screen_loaders';
 
@@ -33,17 +34,14 @@ describe('a page whose screen loads on first use', () => {
 
   it('shows its fallback, then the screen as soon as the code is here, with no timer to wait out', async () => {
     jest.useFakeTimers();
-    let arrive: (screen: Screen) => void = () => undefined;
-    const code = new Promise<Screen>((resolve) => {
-      arrive = resolve;
-    });
-    showPage(() => code);
+    const code = settledLater<Screen>();
+    showPage(() => code.promise);
     expect(screen.getByText('waiting for the code')).toBeTruthy();
     // Only promises settle here: React's hold on a suspended page's content
     // would need its timer advanced.
     await act(async () => {
-      arrive(Arrived);
-      await code;
+      code.resolve(Arrived);
+      await code.promise;
     });
     expect(screen.getByText('the screen')).toBeTruthy();
     expect(screen.queryByText('waiting for the code')).toBeNull();

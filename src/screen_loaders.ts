@@ -13,7 +13,7 @@ type Entry = readonly [Family, string];
 // only for the compiler.
 export interface PageRow<A> {
   readonly argument: ArgumentRule;
-  // Absent for the pages drawn from the page's bundle (routes.tsx).
+  // Absent for the pages drawn from the app object's own code (routes.tsx).
   readonly entry?: Entry;
   // What the screen receives when the request carries no argument.
   readonly fallback?: unknown;
@@ -47,7 +47,7 @@ function route<M extends object, K extends keyof M & string>(
   return { argument, entry: entry(family, exported), fallback, direct: false };
 }
 
-// A route drawn from the page's bundle (routes.tsx gives its screen).
+// A route drawn from the app object's own code (routes.tsx gives its screen).
 function bundled(argument: ArgumentRule): PageRow<undefined> & { readonly direct: false } {
   return { argument, direct: false };
 }
@@ -71,8 +71,8 @@ const rewardScreens = () => import('./screens/reward/reward_screens');
 // the compiler checks against the screen's argument type; that type is what a
 // caller must pass (navigator.ts). Screens load on first use (a chunk of their
 // own on the web), so the start-up draws sooner; preloadRoute fetches one
-// ahead of time. On the web the splash and the shell a returning member lands
-// in come with the page's bundle.
+// ahead of time. On the web the splash and the Home a returning member lands
+// on come with the app object's bundle.
 export const PAGES = {
   '/': bundled('none'),
   '/intro': route(() => import('./screens/intro/intro_screen'), 'IntroScreen', 'none'),

@@ -16,3 +16,12 @@ export async function callsSettled(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
   await ApiClient.shared().idle();
 }
+
+// A promise the test settles itself, when it chooses.
+export function settledLater<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}

@@ -5,9 +5,10 @@ import { ContentType } from './content_type';
 import { appBloc } from './globals';
 
 // The start-up's first calls (the version gate, the terms of use, and a
-// returning member's record with the Home's banner and news), sent while the app's code is still starting and before anything is
-// drawn, so that their answers are on the way when the splash asks for them:
-// the start-up makes the same calls and takes these answers.
+// returning member's record with the Home's banner and news), sent while the
+// app's code is still starting and before anything is drawn, so that their
+// answers are on the way when the splash asks for them: the start-up makes
+// the same calls and takes these answers.
 export async function sendStartUpAhead(): Promise<void> {
   const firstRun = await appBloc.isFirstRun();
   const pin = await appBloc.getPin();

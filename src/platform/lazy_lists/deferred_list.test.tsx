@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
+import { settledLater } from '../../../test/promises';
 import { deferredList, type List, listSource } from './deferred_list';
 
 // A list with a handle, as a screen's ref reaches it.
@@ -14,11 +15,8 @@ describe('a list loaded on first use', () => {
 
   it('draws nothing until its code is here, then the list with its props and ref, with no timer to wait out', async () => {
     jest.useFakeTimers();
-    let arrive: (list: List) => void = () => undefined;
-    const code = new Promise<List>((resolve) => {
-      arrive = resolve;
-    });
-    const load = jest.fn(() => code);
+    const code = settledLater<List>();
+    const load = jest.fn(() => code.promise);
     const Stand = deferredList(listSource(load)) as unknown as React.ComponentType<{
       label: string;
       ref: React.Ref<{ scrollToTop(): string }>;
@@ -27,8 +25,8 @@ describe('a list loaded on first use', () => {
     render(<Stand label="rows" ref={ref} />);
     expect(screen.queryByText('rows')).toBeNull();
     await act(async () => {
-      arrive(RealList);
-      await code;
+      code.resolve(RealList);
+      await code.promise;
     });
     expect(screen.getByText('rows')).toBeTruthy();
     expect(ref.current?.scrollToTop()).toBe('scrolled');
